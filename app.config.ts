@@ -6,26 +6,39 @@ import pkg from './package.json';
 // Everything else about an edition comes from the edition table in the app's code.
 const flag = (value: string | undefined): boolean => value === 'true' || value === '1';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Merovin',
-  slug: pkg.name,
-  version: pkg.version,
-  scheme: pkg.name,
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  platforms: ['ios', 'android', 'web'],
-  ios: { bundleIdentifier: `com.merovin.${pkg.name}` },
-  android: { package: `com.merovin.${pkg.name}` },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-localization'],
-  extra: {
-    tenant: process.env.TENANT ?? 'quendar',
-    final: flag(process.env.FINAL),
-    timetablesActive: flag(process.env.TIMETABLES_ACTIVE),
-    // Overrides of the shared test servers, used by the demo and end-to-end builds.
-    // A value starting with "/" is resolved against the page's origin on the web build.
-    testApiUrl: process.env.TEST_API_URL || undefined,
-    testBookingUrl: process.env.TEST_BOOKING_URL || undefined,
-  },
-});
+// The config loader transpiles only this file, so the edition table is loaded through tsx.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { require: tsxRequire } = require('tsx/cjs/api');
+const { bookingSiteWarning } = tsxRequire('./src/shell/edition/editions', __filename) as {
+  bookingSiteWarning(tenant: string, final: boolean): string | undefined;
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const tenant = process.env.TENANT ?? 'quendar';
+  const final = flag(process.env.FINAL);
+  const warning = bookingSiteWarning(tenant, final);
+  if (warning) console.warn(`warning: ${warning}`);
+  return {
+    ...config,
+    name: 'Merovin',
+    slug: pkg.name,
+    version: pkg.version,
+    scheme: pkg.name,
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    platforms: ['ios', 'android', 'web'],
+    ios: { bundleIdentifier: `com.merovin.${pkg.name}` },
+    android: { package: `com.merovin.${pkg.name}` },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: ['expo-localization'],
+    extra: {
+      tenant,
+      final,
+      timetablesActive: flag(process.env.TIMETABLES_ACTIVE),
+      // Overrides of the shared test servers, used by the demo and end-to-end builds.
+      // A value starting with "/" is resolved against the page's origin on the web build.
+      testApiUrl: process.env.TEST_API_URL || undefined,
+      testBookingUrl: process.env.TEST_BOOKING_URL || undefined,
+    },
+  };
+};

@@ -1,9 +1,9 @@
 import type { InStorageAsync } from './storage';
 
-export type StorageFactory = <T>(key: string, lifetime?: number) => Pick<
-  InStorageAsync<T>,
-  'get' | 'getAsync' | 'set'
->;
+export type StorageFactory = <T>(
+  key: string,
+  lifetime?: number,
+) => Pick<InStorageAsync<T>, 'get' | 'getAsync' | 'set'>;
 
 /** The core's configuration record, written once at start-up by the edition configuration. */
 export interface Configuration {

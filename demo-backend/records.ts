@@ -1,0 +1,143 @@
+/** Wire records of the operator's REST interface, as the demo back end answers them. */
+
+/** The user record of a login status; the app reads exactly these fields. */
+export interface LoginUser {
+  id: string;
+  name: string;
+  surname: string;
+  email: string;
+  callingCode: string;
+  phoneNumber: string;
+  operatorid: string;
+}
+
+export interface Carrier {
+  id: string;
+  code: string;
+  description: string;
+}
+
+/**
+ * The login status of GET "auth" and of a successful POST "auth/login".
+ * Nobody logged in is `{ user: null, roles: [], carriers: [] }` with status 200, so that
+ * the app's login-status store becomes initialised without a user; `error` stays for
+ * refused logins and unconfirmed accounts.
+ */
+export interface LoginStatus {
+  user: LoginUser | null;
+  roles: string[];
+  carriers: Carrier[];
+}
+
+/** The `error` record of a refused login; only the flags that hold are sent. */
+export interface LoginError {
+  notAuthenticated?: boolean;
+  agencyActivationPending?: boolean;
+  emailToBeConfirmed?: boolean;
+  phoneNumberToBeConfirmed?: string;
+  userId?: string;
+  operatorId?: string;
+}
+
+export type LoginResult = LoginStatus | { error: LoginError };
+
+/** 0 passengers, 1 luggage and accessories, 2 vehicles. */
+export type FareCategoryType = 0 | 1 | 2;
+
+export interface FareCategoryParent {
+  id: string;
+  type: FareCategoryType;
+  /** Items of this category one parent item may carry; absent means no limit. */
+  max?: number;
+  required: boolean;
+}
+
+/** A category's reference to an extra parameter, with the rules of that category. */
+export interface ExtraParamDto {
+  key: string;
+  mandatory: boolean;
+  min?: number;
+  max?: number;
+}
+
+export interface PersonPrivacyFlag {
+  label: string;
+  labelEn: string;
+  labelFr: string;
+  labelDe: string;
+  link: string;
+  linkEn: string;
+  linkFr: string;
+  linkDe: string;
+}
+
+/** Dates travel as ISO date-time texts; the app's client turns them into dates. */
+export interface Validity {
+  from: string;
+  to: string;
+}
+
+/** A fare category in the back end's shape (the type is `type`, not the editor's `itemType`). */
+export interface FareCategory {
+  id: string;
+  description: string;
+  descriptionEn: string;
+  descriptionFr: string;
+  descriptionDe: string;
+  detailedDescription?: string;
+  detailedDescriptionEn?: string;
+  detailedDescriptionFr?: string;
+  detailedDescriptionDe?: string;
+  link?: string;
+  subtitle: string;
+  order: number;
+  special: boolean;
+  nominal: boolean;
+  enabled: boolean;
+  enabledForSubscriptions: boolean;
+  validForTickets: boolean;
+  validForPersons: boolean;
+  validForSubscriptions: boolean;
+  privateForPersons: boolean;
+  occupation: string;
+  requiresAttachment: boolean;
+  frontendIcon: string;
+  imageUrl?: string;
+  tags: string[];
+  extraParams: ExtraParamDto[];
+  parents: FareCategoryParent[];
+  isShippedLuggage: boolean;
+  isTicketLuggage: boolean;
+  salableOnBooking: boolean;
+  applyToAllGroup: boolean;
+  excludeFromTotalCounts: boolean;
+  linkableCategories: { categoryId: string }[];
+  type: FareCategoryType;
+  lines: string[];
+  expiration?: string;
+  attachmentsNotes: string;
+  showWithStandardCategories: boolean;
+  tenants: string[];
+  validity?: Validity;
+  defaultOccupation?: number;
+  maxOccupation?: number;
+  minOccupation?: number;
+  searchGroup?: string;
+  statsGroup?: string;
+  personPrivacyFlag?: PersonPrivacyFlag;
+  autoActivatePersons: boolean;
+  requiresPhoto: boolean;
+  requiresBirthDate: boolean;
+  externalCode?: string;
+  idDocumentRequired: boolean;
+  requiresFiscalCode: boolean;
+  arrivalStops: string[];
+  departureStops: string[];
+  allowOnThisStops: boolean;
+}
+
+/** Every error answer of the demo back end. */
+export interface ErrorBody {
+  message: string;
+  type?: string;
+}

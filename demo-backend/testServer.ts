@@ -1,0 +1,76 @@
+import { request } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createDemoServer, type DemoServerOptions } from './server';
+
+export interface TestServer {
+  url: string;
+  port: number;
+  /** Request lines the server logged. */
+  logLines: string[];
+  close(): Promise<void>;
+}
+
+/** Starts a demo server on a free loopback port, for tests. */
+export async function startTestServer(options: DemoServerOptions = {}): Promise<TestServer> {
+  const logLines: string[] = [];
+  const server = createDemoServer({ log: (line) => logLines.push(line), ...options });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    logLines,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((err) => (err ? reject(err) : resolve()));
+      }),
+  };
+}
+
+export interface TestResponse {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+  json(): unknown;
+}
+
+export interface TestRequest {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string | Buffer;
+}
+
+/**
+ * One request over node:http. The app's test setup swaps the global fetch for the native
+ * one of the app, so tests of the server use this; the path is sent exactly as given, which
+ * also lets tests send paths that fetch would normalise ("/../x").
+ */
+export function httpRequest(
+  port: number,
+  path: string,
+  options: TestRequest = {},
+): Promise<TestResponse> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      { host: '127.0.0.1', port, path, method: options.method ?? 'GET', headers: options.headers },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const body = Buffer.concat(chunks).toString('utf8');
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body,
+            json: () => JSON.parse(body),
+          });
+        });
+        res.on('error', reject);
+      },
+    );
+    req.on('error', reject);
+    req.end(options.body);
+  });
+}

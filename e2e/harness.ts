@@ -1,0 +1,150 @@
+/**
+ * End-to-end harness: builds the web export for an edition (once per run and edition),
+ * starts the demo back end on a free loopback port and opens the app in Chromium at a
+ * phone-sized viewport.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import readline from 'node:readline';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { buildWeb } from '../scripts/build-web';
+import { ensureChromium } from './chromium';
+
+const root = path.resolve(__dirname, '..');
+const outRoot = path.join(root, 'e2e', '.out');
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+export interface AppSession {
+  baseUrl: string;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  close(): Promise<void>;
+}
+
+export interface BuildOptions {
+  tenant?: string;
+  final?: boolean;
+}
+
+function buildKey({ tenant = 'quendar', final = false }: BuildOptions): string {
+  return `${tenant}${final ? '-final' : ''}`;
+}
+
+/** Builds once per edition; E2E_REUSE_BUILD=1 keeps builds of earlier runs. */
+export function webBuild(options: BuildOptions = {}): string {
+  const dir = path.join(outRoot, `web-${buildKey(options)}`);
+  const marker = path.join(dir, '.built-by-this-run');
+  const runId = String(process.env.E2E_RUN_ID ?? process.ppid);
+  const reusable =
+    fs.existsSync(path.join(dir, 'index.html')) &&
+    (process.env.E2E_REUSE_BUILD === '1' ||
+      (fs.existsSync(marker) && fs.readFileSync(marker, 'utf8') === runId));
+  if (!reusable) {
+    buildWeb(dir, {
+      TENANT: options.tenant ?? 'quendar',
+      FINAL: options.final ? 'true' : 'false',
+    });
+    fs.writeFileSync(marker, runId);
+  }
+  return dir;
+}
+
+export interface DemoServer {
+  url: string;
+  process: ChildProcess;
+  stop(): Promise<void>;
+}
+
+export function startDemoBackend(staticDir: string): Promise<DemoServer> {
+  const child = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      'demo-backend/main.ts',
+      '--port',
+      '0',
+      '--host',
+      '127.0.0.1',
+      '--static',
+      staticDir,
+    ],
+    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      child.kill();
+      reject(new Error('demo back end did not start within 30 s'));
+    }, 30_000);
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`demo back end exited early (code ${code})`));
+    });
+    const lines = readline.createInterface({ input: child.stdout! });
+    lines.on('line', (line) => {
+      const match = /listening on (http:\/\/\S+)/.exec(line);
+      if (!match) return;
+      clearTimeout(timer);
+      child.removeAllListeners('exit');
+      resolve({
+        url: match[1].replace(/\/$/, ''),
+        process: child,
+        stop: () =>
+          new Promise<void>((done) => {
+            if (child.exitCode !== null) return done();
+            child.once('exit', () => done());
+            child.kill('SIGTERM');
+          }),
+      });
+    });
+  });
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: ensureChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** Opens the app of one edition against a fresh demo back end. */
+export async function openApp(
+  options: BuildOptions = {},
+): Promise<AppSession & { server: DemoServer }> {
+  const server = await startDemoBackend(webBuild(options));
+  const browser = await launchBrowser();
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'it-IT',
+    timezoneId: 'Europe/Rome',
+  });
+  const page = await context.newPage();
+  await page.goto(server.url + '/');
+  return {
+    baseUrl: server.url,
+    server,
+    browser,
+    context,
+    page,
+    async close() {
+      await browser.close();
+      await server.stop();
+    },
+  };
+}

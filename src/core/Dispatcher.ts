@@ -1,0 +1,196 @@
+/** The identity under which an action's handlers are registered. */
+export type ActionType = Function;
+
+/** What listeners receive for a successful action. */
+export interface ActionPayload {
+  actionType: ActionType;
+  response: unknown;
+}
+
+/** What listeners receive for a failed back-end request. */
+export interface FailurePayload {
+  actionType: -1;
+  statusCode: number;
+  message: string;
+  type?: string;
+}
+
+export type DispatchPayload = ActionPayload | FailurePayload;
+
+export type DispatchListener = (payload: DispatchPayload) => void;
+export type ActionHandler<R = any> = (response: R) => unknown;
+
+const ACTION_KEY = Symbol('ClientCore.action');
+
+type Keyed = Function & { [ACTION_KEY]?: Function };
+
+/** Every wrapper made for one action method (bound or not) shares one key. */
+const keyOf = (fn: Function): Function => (fn as Keyed)[ACTION_KEY] ?? fn;
+
+export class ActionDispatcher {
+  private listeners: DispatchListener[] = [];
+  private handlers = new Map<Function, ActionHandler[]>();
+
+  /** Registers a handler for one action; returns the dispatcher so registrations chain. */
+  onfunction<R>(
+    method: (...args: any[]) => Promise<R> | R,
+    handler: ActionHandler<Awaited<R>>,
+  ): this {
+    const key = keyOf(method);
+    const list = this.handlers.get(key) ?? [];
+    list.push(handler as ActionHandler);
+    this.handlers.set(key, list);
+    return this;
+  }
+
+  /** Removes a handler registered with `onfunction`. */
+  offfunction(method: Function, handler: Function): this {
+    const key = keyOf(method);
+    const list = this.handlers.get(key);
+    if (list) {
+      const rest = list.filter((h) => h !== handler);
+      if (rest.length) this.handlers.set(key, rest);
+      else this.handlers.delete(key);
+    }
+    return this;
+  }
+
+  /** A listener sees every dispatch, failed requests included (as actionType -1). */
+  register(listener: DispatchListener): this {
+    if (!this.listeners.includes(listener)) this.listeners.push(listener);
+    return this;
+  }
+
+  unregister(listener: DispatchListener): this {
+    this.listeners = this.listeners.filter((l) => l !== listener);
+    return this;
+  }
+
+  /**
+   * Hands an action's result to the listeners, then to every handler of the action in
+   * registration order, each awaited. All handlers run even when one fails; the first
+   * failure is then rethrown so the caller does not take a broken store for a success.
+   */
+  async dispatch(actionType: Function, response: unknown): Promise<void> {
+    this.notify({ actionType: keyOf(actionType), response });
+    const handlers = [...(this.handlers.get(keyOf(actionType)) ?? [])];
+    let failure: { error: unknown } | undefined;
+    for (const handler of handlers) {
+      try {
+        await handler(response);
+      } catch (error) {
+        failure ??= { error };
+      }
+    }
+    if (failure) throw failure.error;
+  }
+
+  /** Tells the listeners that a request failed. The request layer calls this once per failure. */
+  reportFailure(failure: { statusCode: number; message: string; type?: string }): void {
+    const payload: FailurePayload = {
+      actionType: -1,
+      statusCode: failure.statusCode,
+      message: failure.message,
+    };
+    if (failure.type !== undefined) payload.type = failure.type;
+    this.notify(payload);
+  }
+
+  /** True when `fn` is an action, or a bound copy of one. */
+  isAction(fn: unknown): boolean {
+    return typeof fn === 'function' && (fn as Keyed)[ACTION_KEY] !== undefined;
+  }
+
+  private notify(payload: DispatchPayload): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(payload);
+      } catch (error) {
+        // A broken listener must not turn a finished request into a failure.
+        console.error('Dispatcher listener failed', error);
+      }
+    }
+  }
+}
+
+export const Dispatcher = new ActionDispatcher();
+
+type AnyFn = (...args: any[]) => any;
+type Promised<F extends AnyFn> = (...args: Parameters<F>) => Promise<Awaited<ReturnType<F>>>;
+
+function makeAction(fn: AnyFn, key?: Function, boundTo?: { self: unknown }): AnyFn {
+  const wrapper = async function (this: unknown, ...args: unknown[]) {
+    const self = boundTo ? boundTo.self : this;
+    // A failure skips the handlers and goes straight to the caller; the request layer
+    // has already reported it.
+    const response = await fn.apply(self, args);
+    await Dispatcher.dispatch(wrapper, response);
+    return response;
+  };
+  Object.defineProperty(wrapper, ACTION_KEY, { value: key ?? wrapper });
+  Object.defineProperty(wrapper, 'name', { value: fn.name, configurable: true });
+  return wrapper;
+}
+
+/** Makes a plain function an action: its result reaches every handler before the caller. */
+export function asAction<F extends AnyFn>(fn: F): Promised<F> {
+  return makeAction(fn) as Promised<F>;
+}
+
+/**
+ * Marks a method of an action class as an action (legacy decorator), or wraps a function
+ * like `asAction`. Reading the method from an instance gives a copy bound to that instance,
+ * made once, so `const f = actions.get; f()` works and handlers can be registered with
+ * `Dispatcher.onfunction(actions.get, ...)`.
+ */
+export function action<F extends AnyFn>(fn: F): Promised<F>;
+export function action(
+  target: object,
+  propertyKey: string | symbol,
+  descriptor: PropertyDescriptor,
+): PropertyDescriptor;
+export function action(
+  target: object | AnyFn,
+  propertyKey?: string | symbol,
+  descriptor?: PropertyDescriptor,
+): unknown {
+  if (propertyKey === undefined || descriptor === undefined) {
+    return asAction(target as AnyFn);
+  }
+  const original = descriptor.value as unknown;
+  if (typeof original !== 'function') {
+    throw new TypeError(`@action can only mark methods (${String(propertyKey)})`);
+  }
+  const unbound = makeAction(original as AnyFn);
+  const isStatic = typeof target === 'function';
+  return {
+    configurable: true,
+    enumerable: descriptor.enumerable,
+    get(this: object) {
+      // Read from the prototype itself (not an instance): give the shared unbound copy.
+      if (
+        !isStatic &&
+        (this === target || Object.prototype.hasOwnProperty.call(this, 'constructor'))
+      ) {
+        return unbound;
+      }
+      const bound = makeAction(original as AnyFn, unbound, { self: this });
+      Object.defineProperty(this, propertyKey, {
+        value: bound,
+        configurable: true,
+        writable: true,
+        enumerable: false,
+      });
+      return bound;
+    },
+    set(this: object, value: unknown) {
+      // Lets tests and subclasses replace the method on one instance.
+      Object.defineProperty(this, propertyKey, {
+        value,
+        configurable: true,
+        writable: true,
+        enumerable: false,
+      });
+    },
+  };
+}

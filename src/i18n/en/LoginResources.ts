@@ -1,0 +1,167 @@
+import { FERRY_EDITION } from '../shared';
+
+const ferry = (editionId: string) => editionId === FERRY_EDITION;
+
+export class LoginResources {
+  static id = 'LoginResources';
+  AccountPage = 'My account';
+  MieiBiglietti = 'My tickets';
+  MieiAbbonamenti = 'My passes';
+  Borsellino = 'Wallet';
+  MyPersons = 'My travel cards';
+  Name = 'Name';
+  NameLenghtErrors = 'Name must be at least 3 characters';
+  Surname = 'Surname';
+  SurnameLenghtErrors = 'Surname must be at least 3 characters';
+  Company = 'Company';
+  CompanyName = 'Company name';
+  CompanyNameLenghtError = 'Write the company Name';
+  PrivateUser = 'Private individual';
+  VatNumber = 'VAT number';
+  FiscalCode = 'Fiscal code';
+  Mail = 'Email';
+  EmailLenghtError = 'Email must be at least 3 characters';
+  EmailsNotEquals = 'The email addresses do not match';
+  IsNotValidEmail = 'Not valid email';
+  ConfirmMail = 'Confirm email';
+  PhoneNumber = 'Mobile phone';
+  Password = 'Password';
+  PasswordLenghtError = 'The password is too short';
+  ConfirmPassword = 'Confirm password';
+  PasswordsNotEqual = 'The password and confirm password are not equals';
+  PhoneNumbersNotEquals = 'The phone numbers do not match';
+  Nationality = 'Nationality';
+  ConfirmPhoneNumber = 'Confirm mobile phone';
+  Acconsenti = 'Agree';
+  Confirm = 'Confirm';
+  Save = 'Save';
+  Annulla = 'Cancel';
+  ConfirmEmailError = 'The email address could not be confirmed';
+  PrivacyNotAccepted = 'Accept privacy statement to proceed to registration';
+  PrivacyLabel = 'I have read and accept the privacy statement';
+  PrivacyLabelOnlyPrivacy = 'I declare I have read the ';
+  PrivacyLinkLabelOnlyPrivacy = 'privacy statement';
+  PrivacyLabel2 = 'and agree to the processing of my personal data';
+  PrivacyLabel3 = 'for the purposes stated';
+  PrivacyLabel4 = 'in the statement';
+  PrivacyLabelOthers = 'I agree to the processing of my data for marketing purposes';
+  ConfirmPhoneTitle = 'Confirm your phone number';
+  ConfirmPhoneLine1_1 = 'We have sent to your phone number';
+  ConfirmPhoneLine1_2 = 'a 6 digits code (Pin)';
+  ConfirmPhoneLine2 = 'Insert your Pin and confirm your account';
+  ReSendSmsPin = 'Re-send SMS pin';
+  PinEmptyError = 'Not valid PIN code';
+  ConfirmPhoneNumberButton = 'Confirm Phone';
+  ConfirmPhoneError = 'The PIN is not correct';
+  VatNumberLenghtError = 'Not valid vat number';
+  ChangePassword = 'Change password';
+  ChangePhone = 'Change phone';
+  DeleteUser = 'Delete account';
+  ResetPasswordHelp = 'Enter the email address you registered with';
+  ResetPasswordHelp2 = 'You will receive an email with a link to set a new password';
+  ResetPassword = 'Reset password';
+  ConfirmEmail = 'Confirm email';
+  ConfirmEmailText = 'We have sent you an email: open its link to confirm your address';
+  ResetPasswordText = 'Your password has been reset';
+  ResetPasswordError = 'The password could not be reset';
+  ResetPasswordErrorEmail = 'No account is registered with this email';
+  ResetPasswordErrorToken = 'The reset link has expired or is not valid';
+  ResetPasswordErrorPassword = 'The new password does not meet the requirements';
+  ForgotPassword = 'Forgot password?';
+  CurrentPassword = 'Current password';
+  BirthDate = 'Date of birth';
+  Day = 'Day';
+  Month = 'Month';
+  Year = 'Year';
+  BirthDateError = 'Not valid date of birth';
+  PhoneNumberEmpty = 'The phone number is empty';
+  CallingCodeEmpty = 'The calling code is empty';
+  CallingCodePlaceholder = 'Int. code';
+  Esci = 'Exit';
+  BillRequest = 'Invoice request';
+  FiscalCodeLenghtError = 'Not valid fiscal code';
+  DoNotHaveAnAccount = "Don't have an account?";
+  CreateAnAccount = 'Create an account';
+  Mandatory = 'Mandatory';
+  CreateAnAccountWith = 'Create an account with';
+  CreateAnAccountWithFacebook = 'Create an account with Facebook';
+  Settings = 'Settings';
+  PasswordRequiresDigit = 'Password must contain at least a number';
+  DuplicateUserName = 'Username was already taken';
+  SignIn = 'Sign In';
+  SignUp = 'Sign Up';
+  NoSignIn = 'Continue without signing in';
+  Logout = 'Logout';
+  LoginWith = 'Sign in with';
+  RegisterWith = 'Sign up with';
+  Or = 'or';
+  ResendSmsError = 'The sms sending can be process only every 30 minutes';
+  RegisterInAFewSeconds = 'Sign up in a few seconds';
+  RegisterFillingForm = 'by filling in the form';
+  CalculateFiscalCode = 'Calculate fiscal code';
+  LocalityIncomplete = 'Complete the city';
+  AddressIncomplete = 'Complete the address';
+  CommercialUse = 'Consent for commercial purposes';
+  CommercialUse2 = 'I agree to receive commercial and promotional messages';
+  Acconsento = 'I agree';
+  NonAcconsento = 'I do not agree';
+  CommercialUseNotSelected = 'Select if agree or not';
+  SeiStudente = 'Are you a student?';
+  CompilaRichiestaStudente = 'Fill in the request for a student card';
+  PecSdiError = 'Pec o Codice destinatario obbligatori';
+  EmailError = 'Email destinatario obbligatoria';
+  PostalCodeRequired = 'Postal code required';
+  Locality = 'City';
+  LocalityDetail = 'City of residence';
+  BrithDateDatail = 'Date of birth (dd/mm/yyyy)';
+  AcceptPrivacyAndTravelRules1 = 'I have read and accept the ';
+  AcceptPrivacyAndTravelRules1_2 = 'general conditions of carriage';
+  AcceptPrivacyAndTravelRules2 = ' and the privacy statement';
+  AcceptPrivacyAndTravelRulesExternal = "I accept the carrier's conditions of carriage";
+  RememberMe = 'Remember me';
+  ViewPrivacyPolicy = 'Read the privacy statement';
+  AttachmentDocumentation = 'Attached documents';
+  CheckCarrierForModulesDetails = "Check the carrier's web site for the forms required";
+  AttachIdentityDocument = 'Attach an identity document';
+  AttachmentRequested = 'Attachment required';
+  AddNewAttachment = 'Add attachment';
+  IdPhoto = 'ID photo';
+  CardData = 'Card details';
+  BirthLocality = 'Place of birth';
+  ResidencyLocality = 'City of residence';
+  ResidencyAddress = 'Home address';
+  CardType = 'Card type';
+  RequestRenew = 'Request renewal';
+  RenewCard = 'Renew card';
+  SendCard = 'Send request';
+  AddChildCard = "Add a child's card";
+  AccountModified = 'Account updated';
+  Delete_Attention = 'Attention';
+  Delete_Dati = 'All your personal data will be deleted.';
+  Delete_Irreversibile = 'This cannot be undone.';
+  Delete_Sicuro = 'Are you sure you want to delete your account?';
+  Delete_Tickets_1 = 'Tickets already bought stay valid:';
+  Delete_Tickets_2 = 'keep the PDFs you received by email.';
+  Delete_Borsellino = (credit: number | string, email: string) =>
+    `The credit left in your wallet (€ ${credit}) will be lost: to ask for a refund, write to customer care from ${(email ?? '').toLowerCase()} before you go on.`;
+  LoginPageMetaDescription = (editionId: string) =>
+    ferry(editionId)
+      ? 'Sign in to buy and manage your ferry tickets'
+      : 'Sign in to buy and manage tickets and passes';
+  LoginPageTitle = (editionId: string) => (ferry(editionId) ? 'Sign in - Ferries' : 'Sign in');
+  RegisterPageMetaDescription = (editionId: string) =>
+    ferry(editionId)
+      ? 'Sign up to book your ferry crossings'
+      : 'Sign up to buy tickets and passes online';
+  RegisterPageTitle = (editionId: string) => (ferry(editionId) ? 'Sign up - Ferries' : 'Sign up');
+  ForgotPasswordMetaDescription = (editionId: string) =>
+    ferry(editionId)
+      ? 'Recover the password of your ferry account'
+      : 'Recover the password of your account';
+  ForgotPasswordPageTitle = (editionId: string) =>
+    ferry(editionId) ? 'Forgot password - Ferries' : 'Forgot password';
+  MarketingFlagsTitle = 'Marketing consents';
+  MarketingFlagsSubTitle = 'Choose how you want to be contacted';
+  MarketingFlags31a = 'I agree to receive offers and news by email';
+  MarketingFlags31b = 'I agree to receive offers and news by SMS';
+}

@@ -1,0 +1,17 @@
+import { DefaultConfiguration } from '../../core/RuntimeConfiguration';
+import { EditionConfig } from './index';
+import { makeEditionChecks, makeEditionSwitches } from './switches';
+
+export const EditionSwitches = makeEditionSwitches(() => EditionConfig.environmentName);
+
+export const EditionChecks = makeEditionChecks(
+  () => EditionConfig.environmentName,
+  () => DefaultConfiguration.environmentName,
+);
+
+export type {
+  EditionChecksApi,
+  EditionSwitchesApi,
+  LocationComponentChoice,
+  LocationComponentInput,
+} from './switches';

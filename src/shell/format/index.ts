@@ -1,0 +1,1 @@
+export { toDecimalString, toIntegerString } from './numberFormat';

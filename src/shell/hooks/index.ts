@@ -1,0 +1,2 @@
+export { useDeepCompareEffect } from './useDeepCompareEffect';
+export { type Query, useQuery, useQueryDeep, useStateFromQuery } from './useQuery';

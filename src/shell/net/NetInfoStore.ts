@@ -1,0 +1,55 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useSyncExternalStore } from 'react';
+
+import { Event } from '../../core/Event';
+
+/** The part of a connectivity reading the app looks at. */
+export interface ConnectivityReading {
+  type: string;
+}
+
+/** Where readings come from: the platform's connectivity module, or a test's feed. */
+export interface ConnectivitySource {
+  addEventListener(listener: (reading: ConnectivityReading) => void): unknown;
+  fetch(): Promise<ConnectivityReading>;
+}
+
+/** The app-wide connectivity flag. */
+export class ConnectivityStore {
+  readonly Changed = new Event();
+  private online = false;
+
+  constructor(source: ConnectivitySource) {
+    // Kept for the life of the app: the store is never torn down.
+    source.addEventListener(this.apply);
+    source.fetch().then(this.apply, () => {
+      // No first answer: the subscription's readings will follow.
+    });
+  }
+
+  /** False until the first reading; then true unless there is no connection at all. */
+  get IsOnline(): boolean {
+    return this.online;
+  }
+
+  private readonly apply = (reading: ConnectivityReading): void => {
+    // "unknown" counts as online: only a reading of no connection blocks the user.
+    const online = reading.type !== 'none';
+    if (online === this.online) return;
+    this.online = online;
+    this.Changed.emit();
+  };
+}
+
+export const NetInfoStore = new ConnectivityStore(NetInfo);
+
+/** `IsOnline` of a store (the app's one unless given), drawing again when it changes. */
+export function useIsOnline(store: ConnectivityStore = NetInfoStore): boolean {
+  return useSyncExternalStore(
+    (onChange) => {
+      store.Changed.register(onChange);
+      return () => store.Changed.unregister(onChange);
+    },
+    () => store.IsOnline,
+  );
+}

@@ -1,0 +1,4 @@
+/** The current time; a port so tests can pin it. */
+export function now(): Date {
+  return new Date();
+}
