@@ -30,6 +30,7 @@ const keyOf = (fn: Function): Function => (fn as Keyed)[ACTION_KEY] ?? fn;
 export class ActionDispatcher {
   private listeners: DispatchListener[] = [];
   private handlers = new Map<Function, ActionHandler[]>();
+  private reported = new WeakSet<object>();
 
   /** Registers a handler for one action; returns the dispatcher so registrations chain. */
   onfunction<R>(
@@ -87,6 +88,8 @@ export class ActionDispatcher {
 
   /** Tells the listeners that a request failed. The request layer calls this once per failure. */
   reportFailure(failure: { statusCode: number; message: string; type?: string }): void {
+    // Remembered by identity, so the action that rejects with it does not report it again.
+    this.reported.add(failure);
     const payload: FailurePayload = {
       actionType: -1,
       statusCode: failure.statusCode,
@@ -94,6 +97,31 @@ export class ActionDispatcher {
     };
     if (failure.type !== undefined) payload.type = failure.type;
     this.notify(payload);
+  }
+
+  /**
+   * Reports the failure of an action unless it was reported already (a failed request is,
+   * by the request layer), so that a failure that never went through a request still
+   * reaches the listeners, and every failure reaches them once.
+   */
+  reportActionFailure(error: unknown): void {
+    if (typeof error === 'object' && error !== null) {
+      if (this.reported.has(error)) return;
+      const { statusCode, status, message, type } = error as Record<string, unknown>;
+      const failure = {
+        statusCode:
+          typeof statusCode === 'number' ? statusCode : typeof status === 'number' ? status : 0,
+        message: typeof message === 'string' && message ? message : 'Errore imprevisto',
+        ...(typeof type === 'string' ? { type } : {}),
+      };
+      this.reportFailure(failure);
+      this.reported.add(error);
+      return;
+    }
+    this.reportFailure({
+      statusCode: 0,
+      message: typeof error === 'string' && error ? error : 'Errore imprevisto',
+    });
   }
 
   /** True when `fn` is an action, or a bound copy of one. */
@@ -121,9 +149,15 @@ type Promised<F extends AnyFn> = (...args: Parameters<F>) => Promise<Awaited<Ret
 function makeAction(fn: AnyFn, key?: Function, boundTo?: { self: unknown }): AnyFn {
   const wrapper = async function (this: unknown, ...args: unknown[]) {
     const self = boundTo ? boundTo.self : this;
-    // A failure skips the handlers and goes straight to the caller; the request layer
-    // has already reported it.
-    const response = await fn.apply(self, args);
+    // A failure skips the handlers and goes to the caller, and to the listeners once (a
+    // failed request was reported by the request layer already).
+    let response: unknown;
+    try {
+      response = await fn.apply(self, args);
+    } catch (error) {
+      Dispatcher.reportActionFailure(error);
+      throw error;
+    }
     await Dispatcher.dispatch(wrapper, response);
     return response;
   };

@@ -1,9 +1,13 @@
 import { DatesHelper, toDateValue, type DateInput } from './dates';
 
+/** Ends as records carry them: dates, or texts and time values that read as dates. */
 export interface PeriodLike {
-  from?: Date | null;
-  to?: Date | null;
+  from?: DateInput | null;
+  to?: DateInput | null;
 }
+
+const isSet = (end: DateInput | null | undefined): end is DateInput =>
+  end !== null && end !== undefined && end !== '';
 
 /**
  * A span of time; a missing end is unbounded on that side. Both ends count for `contains`.
@@ -15,10 +19,10 @@ export class Period {
   readonly from: Date | undefined;
   readonly to: Date | undefined;
 
-  constructor(value: PeriodLike = {}) {
+  constructor(value?: PeriodLike | null) {
     // Both keys always exist, so a query made of the period names both ("from=&to=").
-    this.from = value.from ? toDateValue(value.from) : undefined;
-    this.to = value.to ? toDateValue(value.to) : undefined;
+    this.from = isSet(value?.from) ? toDateValue(value.from) : undefined;
+    this.to = isSet(value?.to) ? toDateValue(value.to) : undefined;
   }
 
   static Create(from?: DateInput | null, to?: DateInput | null): Period {

@@ -52,7 +52,8 @@ export function requiresBase<P extends object, S extends ChangeSource, V, K exte
       if (missing) void runLoader(getAll);
     }, [missing]);
     if (missing && waitForData) return null;
-    const value = missing ? undefined : getFromStore(store);
+    // Called on the store, so a method such as `allByKey` can be given as the selector.
+    const value = missing ? undefined : getFromStore.call(store, store);
     return <Component {...(ownProps as P)} {...{ [key]: value }} />;
   }
   Required.displayName = `requires(${nameOf(Component)})`;

@@ -1,4 +1,4 @@
-import { tz, TZDate } from '@date-fns/tz';
+import { tz, TZDate, tzOffset } from '@date-fns/tz';
 import {
   addDays,
   addMonths,
@@ -25,6 +25,30 @@ import { it } from 'date-fns/locale/it';
 export const DEFAULT_TIME_ZONE = 'Europe/Rome';
 
 export type DateInput = Date | string | number;
+
+/** What the text helpers take: a missing date gives an empty text. */
+type MaybeDate = DateInput | null | undefined;
+
+/** A zone name as records carry it: absent, empty or unknown means the operator's zone. */
+export type TimeZoneInput = string | null | undefined;
+
+const knownZones = new Map<string, boolean>();
+
+/**
+ * The zone to reckon in: the given IANA name (or UTC offset), or the operator's zone when it
+ * is absent, blank or unknown to the platform. Records such as stops carry a zone that may
+ * be null or empty, and an unknown name would make every formatter throw.
+ */
+export function resolveTimeZone(timeZone?: TimeZoneInput): string {
+  const name = typeof timeZone === 'string' ? timeZone.trim() : '';
+  if (!name) return DEFAULT_TIME_ZONE;
+  let known = knownZones.get(name);
+  if (known === undefined) {
+    known = !Number.isNaN(tzOffset(name, new Date()));
+    knownZones.set(name, known);
+  }
+  return known ? name : DEFAULT_TIME_ZONE;
+}
 
 const LOCALES: Record<string, Locale> = { it, en: enGB, fr, de };
 
@@ -73,31 +97,45 @@ export function toDateValue(value: DateInput): Date {
 }
 
 const plain = (date: Date): Date => new Date(date.getTime());
-const inZone = (zone: string) => ({ in: tz(zone) });
+const inZone = (zone: TimeZoneInput) => ({ in: tz(resolveTimeZone(zone)) });
 
-/** "yyyy-MM-dd" of the date's day in the zone. */
-export function dateOnlyString(date: DateInput, timeZone: string = DEFAULT_TIME_ZONE): string {
-  return format(toDateValue(date), 'yyyy-MM-dd', inZone(timeZone));
+/** The date as a valid Date, or undefined when it is missing or unreadable. */
+function validDate(date: MaybeDate): Date | undefined {
+  if (date === null || date === undefined || date === '') return undefined;
+  const value = toDateValue(date);
+  return Number.isNaN(value.getTime()) ? undefined : value;
+}
+
+/** Formats in the zone (and language); a missing or invalid date gives "" rather than throwing. */
+function formatIn(date: MaybeDate, pattern: string, timeZone: TimeZoneInput, lang?: string | null) {
+  const value = validDate(date);
+  if (!value) return '';
+  return format(value, pattern, { ...inZone(timeZone), locale: localeOf(lang) });
+}
+
+/** "yyyy-MM-dd" of the date's day in the zone; "" for a missing or invalid date. */
+export function dateOnlyString(date: MaybeDate, timeZone?: TimeZoneInput): string {
+  return formatIn(date, 'yyyy-MM-dd', timeZone);
 }
 
 /**
  * The start of the day written as "yyyy-MM-dd" (in the zone). A malformed text gives an
  * invalid date; no text gives undefined.
  */
-export function fromDateOnlyString(text: string, timeZone?: string): Date;
+export function fromDateOnlyString(text: string, timeZone?: TimeZoneInput): Date;
 export function fromDateOnlyString(
   text: string | null | undefined,
-  timeZone?: string,
+  timeZone?: TimeZoneInput,
 ): Date | undefined;
 export function fromDateOnlyString(
   text: string | null | undefined,
-  timeZone: string = DEFAULT_TIME_ZONE,
+  timeZone?: TimeZoneInput,
 ): Date | undefined {
   if (text === null || text === undefined) return undefined;
   const match = DATE_ONLY.exec(text.trim().slice(0, 10));
   if (!match) return new Date(NaN);
   const [, y, m, d] = match.map(Number);
-  const day = new TZDate(y, m - 1, d, timeZone);
+  const day = new TZDate(y, m - 1, d, resolveTimeZone(timeZone));
   // Reject rollovers such as 2027-02-31.
   if (day.getMonth() !== m - 1 || day.getDate() !== d) return new Date(NaN);
   return plain(day);
@@ -107,7 +145,7 @@ export function fromDateOnlyString(
  * The text form of a date in request paths: the day in the operator's zone,
  * "yyyy-MM-dd" (e.g. "2027-01-31"). Time of day is dropped on purpose: paths name days.
  */
-export function toDateString(date: DateInput): string {
+export function toDateString(date: MaybeDate): string {
   return dateOnlyString(date, DEFAULT_TIME_ZONE);
 }
 
@@ -117,33 +155,33 @@ export class DatesHelper {
   static readonly defaultTimeZone = DEFAULT_TIME_ZONE;
 
   /** The start of the date's day: the day key the caches file days under. */
-  static ToDate(date: DateInput, timeZone: string = DEFAULT_TIME_ZONE): Date {
+  static ToDate(date: DateInput, timeZone?: TimeZoneInput): Date {
     return plain(startOfDay(toDateValue(date), inZone(timeZone)));
   }
 
-  static Today(timeZone: string = DEFAULT_TIME_ZONE): Date {
+  static Today(timeZone?: TimeZoneInput): Date {
     return DatesHelper.ToDate(new Date(), timeZone);
   }
 
   /** Calendar days: the time of day stays the same across a change of daylight saving. */
-  static AddDays(date: DateInput, days: number, timeZone: string = DEFAULT_TIME_ZONE): Date {
+  static AddDays(date: DateInput, days: number, timeZone?: TimeZoneInput): Date {
     return plain(addDays(toDateValue(date), days, inZone(timeZone)));
   }
 
-  static AddMonths(date: DateInput, months: number, timeZone: string = DEFAULT_TIME_ZONE): Date {
+  static AddMonths(date: DateInput, months: number, timeZone?: TimeZoneInput): Date {
     return plain(addMonths(toDateValue(date), months, inZone(timeZone)));
   }
 
-  static AddYears(date: DateInput, years: number, timeZone: string = DEFAULT_TIME_ZONE): Date {
+  static AddYears(date: DateInput, years: number, timeZone?: TimeZoneInput): Date {
     return plain(addYears(toDateValue(date), years, inZone(timeZone)));
   }
 
-  static BeginOfDay(date: DateInput, timeZone: string = DEFAULT_TIME_ZONE): Date {
+  static BeginOfDay(date: DateInput, timeZone?: TimeZoneInput): Date {
     return DatesHelper.ToDate(date, timeZone);
   }
 
   /** The last millisecond of the date's day. */
-  static EndOfDay(date: DateInput, timeZone: string = DEFAULT_TIME_ZONE): Date {
+  static EndOfDay(date: DateInput, timeZone?: TimeZoneInput): Date {
     return plain(endOfDay(toDateValue(date), inZone(timeZone)));
   }
 
@@ -153,104 +191,93 @@ export class DatesHelper {
     return new Date(now - (now % 60_000));
   }
 
+  // The text helpers below give "" for a missing or invalid date, and read an absent,
+  // empty or unknown zone as the operator's.
+
   /** "DD/MM/YYYY" */
-  static getReadableDateString(date: DateInput, timeZone: string = DEFAULT_TIME_ZONE): string {
-    return format(toDateValue(date), 'dd/MM/yyyy', inZone(timeZone));
+  static getReadableDateString(date: MaybeDate, timeZone?: TimeZoneInput): string {
+    return formatIn(date, 'dd/MM/yyyy', timeZone);
   }
 
   /** "HH:mm" */
-  static getReadableTimeString(date: DateInput, timeZone: string = DEFAULT_TIME_ZONE): string {
-    return format(toDateValue(date), 'HH:mm', inZone(timeZone));
+  static getReadableTimeString(date: MaybeDate, timeZone?: TimeZoneInput): string {
+    return formatIn(date, 'HH:mm', timeZone);
   }
 
   /** The time of day, "HH:mm". */
-  static getTimeString(date: DateInput, timeZone: string = DEFAULT_TIME_ZONE): string {
+  static getTimeString(date: MaybeDate, timeZone?: TimeZoneInput): string {
     return DatesHelper.getReadableTimeString(date, timeZone);
   }
 
   /** "DD/MM/YYYY HH:mm" */
-  static getReadableDateTimeString(date: DateInput, timeZone: string = DEFAULT_TIME_ZONE): string {
-    return format(toDateValue(date), 'dd/MM/yyyy HH:mm', inZone(timeZone));
+  static getReadableDateTimeString(date: MaybeDate, timeZone?: TimeZoneInput): string {
+    return formatIn(date, 'dd/MM/yyyy HH:mm', timeZone);
   }
 
   /** "DD/MM/YY": two dates give the same text exactly when they fall on the same day. */
-  static getReadableCompactDateString(
-    date: DateInput,
-    timeZone: string = DEFAULT_TIME_ZONE,
-  ): string {
-    return format(toDateValue(date), 'dd/MM/yy', inZone(timeZone));
+  static getReadableCompactDateString(date: MaybeDate, timeZone?: TimeZoneInput): string {
+    return formatIn(date, 'dd/MM/yy', timeZone);
   }
 
   /** "DD/MM" */
-  static getReadableDateDayMonthString(
-    date: DateInput,
-    timeZone: string = DEFAULT_TIME_ZONE,
-  ): string {
-    return format(toDateValue(date), 'dd/MM', inZone(timeZone));
+  static getReadableDateDayMonthString(date: MaybeDate, timeZone?: TimeZoneInput): string {
+    return formatIn(date, 'dd/MM', timeZone);
   }
 
   /** Day and short month name: "31 gen" in Italian. */
   static getShortFriendlyDateWithMonthName(
-    date: DateInput,
+    date: MaybeDate,
     lang: string = 'it',
-    timeZone: string = DEFAULT_TIME_ZONE,
+    timeZone?: TimeZoneInput,
   ): string {
-    return format(toDateValue(date), 'd MMM', { ...inZone(timeZone), locale: localeOf(lang) });
+    return formatIn(date, 'd MMM', timeZone, lang);
   }
 
   /** Day, short month name and year: "31 gen 2027" in Italian. */
   static getShortFriendlyDateWithMonthNameAndYear(
-    date: DateInput,
+    date: MaybeDate,
     lang: string = 'it',
-    timeZone: string = DEFAULT_TIME_ZONE,
+    timeZone?: TimeZoneInput,
   ): string {
-    return format(toDateValue(date), 'd MMM yyyy', { ...inZone(timeZone), locale: localeOf(lang) });
+    return formatIn(date, 'd MMM yyyy', timeZone, lang);
   }
 
   /** Short weekday name with day and month: "dom 31/01" in Italian. */
   static getShortFriendlyDate(
-    date: DateInput,
+    date: MaybeDate,
     lang: string = 'it',
-    timeZone: string = DEFAULT_TIME_ZONE,
+    timeZone?: TimeZoneInput,
   ): string {
-    return format(toDateValue(date), 'EEE dd/MM', { ...inZone(timeZone), locale: localeOf(lang) });
+    return formatIn(date, 'EEE dd/MM', timeZone, lang);
   }
 
   /**
    * The full month name ("gennaio" in Italian) of a date, or of a month number 1 to 12.
    */
-  static getMonthName(
-    month: DateInput,
-    lang: string = 'it',
-    timeZone: string = DEFAULT_TIME_ZONE,
-  ): string {
+  static getMonthName(month: MaybeDate, lang: string = 'it', timeZone?: TimeZoneInput): string {
     if (typeof month === 'number' && month >= 1 && month <= 12 && Number.isInteger(month)) {
       // Mid-month at noon: no zone can move it into another month.
       return format(new Date(2000, month - 1, 15, 12), 'MMMM', { locale: localeOf(lang) });
     }
-    return format(toDateValue(month), 'MMMM', { ...inZone(timeZone), locale: localeOf(lang) });
+    return formatIn(month, 'MMMM', timeZone, lang);
   }
 
   /** Short weekday name: "lun" to "dom" in Italian. */
-  static getDayOfWeekName(
-    date: DateInput,
-    lang: string = 'it',
-    timeZone: string = DEFAULT_TIME_ZONE,
-  ): string {
-    return format(toDateValue(date), 'EEE', { ...inZone(timeZone), locale: localeOf(lang) });
+  static getDayOfWeekName(date: MaybeDate, lang: string = 'it', timeZone?: TimeZoneInput): string {
+    return formatIn(date, 'EEE', timeZone, lang);
   }
 
   /** Full weekday name: "lunedì" in Italian. */
   static getDayOfWeekFullName(
-    date: DateInput,
+    date: MaybeDate,
     lang: string = 'it',
-    timeZone: string = DEFAULT_TIME_ZONE,
+    timeZone?: TimeZoneInput,
   ): string {
-    return format(toDateValue(date), 'EEEE', { ...inZone(timeZone), locale: localeOf(lang) });
+    return formatIn(date, 'EEEE', timeZone, lang);
   }
 
-  static getYear(date: DateInput, timeZone: string = DEFAULT_TIME_ZONE): number {
-    return new TZDate(toDateValue(date).getTime(), timeZone).getFullYear();
+  static getYear(date: DateInput, timeZone?: TimeZoneInput): number {
+    return new TZDate(toDateValue(date).getTime(), resolveTimeZone(timeZone)).getFullYear();
   }
 
   /** The span between two instants in whole hours and minutes, whatever their order. */
@@ -268,11 +295,7 @@ export class DatesHelper {
   }
 
   /** Whole days from `earlier` to `later` (later date first), cut toward zero. */
-  static differenceInDays(
-    later: DateInput,
-    earlier: DateInput,
-    timeZone: string = DEFAULT_TIME_ZONE,
-  ): number {
+  static differenceInDays(later: DateInput, earlier: DateInput, timeZone?: TimeZoneInput): number {
     return wholeDaysBetween(toDateValue(later), toDateValue(earlier), inZone(timeZone));
   }
 
@@ -289,9 +312,10 @@ export class DatesHelper {
     return text || formatDuration({ minutes: 0 }, { locale: localeOf(lang), zero: true });
   }
 
-  /** Compact UTC date and time to the minute: "yyyyMMddHHmm". */
-  static compactUTCDateWithMinutesString(date: DateInput): string {
-    const d = toDateValue(date);
+  /** Compact UTC date and time to the minute: "yyyyMMddHHmm"; "" for a missing date. */
+  static compactUTCDateWithMinutesString(date: MaybeDate): string {
+    const d = validDate(date);
+    if (!d) return '';
     return (
       String(d.getUTCFullYear()).padStart(4, '0') +
       two(d.getUTCMonth() + 1) +

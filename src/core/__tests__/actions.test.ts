@@ -190,3 +190,64 @@ describe('failures through the request layer', () => {
     expect(handler).not.toHaveBeenCalled();
   });
 });
+
+describe('failures reach the listeners once', () => {
+  const failedRequest = () => {
+    WebApi.fetchImpl = async () =>
+      new Response(JSON.stringify({ message: 'Posti esauriti', type: 'NoSeats' }), {
+        status: 409,
+      });
+    return webApi.get('https://example.test/reservations');
+  };
+
+  afterEach(() => {
+    WebApi.fetchImpl = (url, init) => globalThis.fetch(url, init);
+  });
+
+  test.each([
+    [
+      'a failed request',
+      failedRequest,
+      { actionType: -1, statusCode: 409, message: 'Posti esauriti', type: 'NoSeats' },
+    ],
+    [
+      'a failed request awaited by an inner action',
+      () => asAction(failedRequest)(),
+      { actionType: -1, statusCode: 409, message: 'Posti esauriti', type: 'NoSeats' },
+    ],
+    [
+      'an error that never went through a request',
+      () => Promise.reject(new TypeError('reservation is undefined')),
+      { actionType: -1, statusCode: 0, message: 'reservation is undefined' },
+    ],
+    [
+      'an error of an inner action, passed on by the outer one',
+      () => asAction(() => Promise.reject(new RangeError('bad day')))(),
+      { actionType: -1, statusCode: 0, message: 'bad day' },
+    ],
+    [
+      'a thrown error record with a status',
+      () => {
+        throw { status: 503, message: 'Servizio non disponibile' };
+      },
+      { actionType: -1, statusCode: 503, message: 'Servizio non disponibile' },
+    ],
+    [
+      'a rejection without a message',
+      () => Promise.reject('nope'),
+      { actionType: -1, statusCode: 0, message: 'nope' },
+    ],
+  ])('%s', async (_case, body, expected) => {
+    const failing = asAction(body);
+    const handler = jest.fn();
+    const payloads: DispatchPayload[] = [];
+    const listener = (p: DispatchPayload) => payloads.push(p);
+    Dispatcher.register(listener).onfunction(failing, handler);
+
+    await expect(failing()).rejects.toBeDefined();
+    Dispatcher.unregister(listener);
+
+    expect(payloads).toEqual([expected]);
+    expect(handler).not.toHaveBeenCalled();
+  });
+});

@@ -107,6 +107,17 @@ describe('With and getAllRequired', () => {
     expect(screen.getByText('Adulto')).toBeTruthy();
   });
 
+  test('With takes a store method such as allByKey as its selector', () => {
+    const store = new CategoriesStore();
+    store.setAll([{ id: 7, name: 'Adulto' }]);
+    function ByKey({ byKey }: { byKey?: Record<string, Category> }) {
+      return <Text>{byKey ? byKey['7'].name : 'nothing'}</Text>;
+    }
+    const Bound = With(ByKey, store, jest.fn())(store.allByKey, 'byKey');
+    render(<Bound />);
+    expect(screen.getByText('Adulto')).toBeTruthy();
+  });
+
   test('getAllRequired renders only once the store is initialised and calls the loader while not', async () => {
     const store = new CategoriesStore();
     let finish!: () => void;

@@ -63,6 +63,15 @@ describe('Period', () => {
     expect(Period.Always.dates()).toEqual([]);
   });
 
+  test.each([
+    ['no record at all', null, 0],
+    ['a record without ends', {}, 0],
+    ['date-only texts of a 28-day validity', { from: '2027-03-01', to: '2027-03-28T23:59:59' }, 28],
+    ['date-time texts', { from: '2027-03-01T00:00:00', to: '2027-03-03T12:00:00' }, 3],
+  ])('a period made from %s lists its days', (_case, record, days) => {
+    expect(new Period(record).dates()).toHaveLength(days);
+  });
+
   test('as a query an unbounded period names both ends with empty values', () => {
     expect(new BaseService().jsonToQueryString(Period.Always)).toBe('from=&to=');
   });
@@ -99,6 +108,38 @@ describe('DatesHelper', () => {
     expect(DatesHelper.getReadableDateTimeString(winter)).toBe('31/01/2027 10:05');
     expect(DatesHelper.getReadableTimeString(winter, 'Europe/London')).toBe('09:05');
     expect(DatesHelper.getTimeString(winter, 'America/New_York')).toBe('04:05');
+  });
+
+  // 23:30 UTC on 31 January is already 1 February in Rome: any other zone shows it otherwise.
+  const lateEvening = rome('2027-01-31T23:30:00Z');
+
+  test.each([undefined, null, '', '  ', 'Not/AZone'])(
+    'a zone given as %p reads as Rome, and nothing throws',
+    (zone) => {
+      expect(DatesHelper.getTimeString(lateEvening, zone)).toBe('00:30');
+      expect(DatesHelper.getReadableDateTimeString(lateEvening, zone)).toBe('01/02/2027 00:30');
+      expect(DatesHelper.getDayOfWeekName(lateEvening, 'it', zone)).toBe('lun');
+      expect(DatesHelper.getShortFriendlyDate(lateEvening, 'it', zone)).toBe('lun 01/02');
+      expect(DatesHelper.ToDate(lateEvening, zone).toISOString()).toBe('2027-01-31T23:00:00.000Z');
+      expect(DatesHelper.dateOnlyString(lateEvening, zone)).toBe('2027-02-01');
+    },
+  );
+
+  test.each([
+    ['getReadableDateString', (d: unknown) => DatesHelper.getReadableDateString(d as Date)],
+    ['getTimeString', (d: unknown) => DatesHelper.getTimeString(d as Date, 'Europe/Rome')],
+    ['getReadableDateTimeString', (d: unknown) => DatesHelper.getReadableDateTimeString(d as Date)],
+    ['getDayOfWeekName', (d: unknown) => DatesHelper.getDayOfWeekName(d as Date, 'it')],
+    ['getMonthName', (d: unknown) => DatesHelper.getMonthName(d as Date, 'it')],
+    ['dateOnlyString', (d: unknown) => DatesHelper.dateOnlyString(d as Date)],
+    [
+      'compactUTCDateWithMinutesString',
+      (d: unknown) => DatesHelper.compactUTCDateWithMinutesString(d as Date),
+    ],
+  ])('%s gives an empty text for a missing or invalid date', (_name, text) => {
+    for (const missing of [undefined, null, '', new Date(NaN), 'not a date']) {
+      expect(text(missing)).toBe('');
+    }
   });
 
   test('equal compact texts mean the same day in Rome', () => {

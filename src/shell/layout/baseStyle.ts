@@ -12,9 +12,10 @@ const roundHalfUp = (v: number): number => Math.floor(v + 0.5);
  */
 export function computeMetrics(width: number, height: number, pixelRatio: number) {
   const scale = (size: number): number => {
-    const v = (width / GUIDELINE_BASE_WIDTH) * size;
     // Snap to a physical pixel first, so the same width gives the same unit on every screen.
-    const snapped = roundHalfUp(v * pixelRatio) / pixelRatio;
+    // Multiplying before the one division keeps exact halves exact (288 × 14 × 2.625 / 432
+    // is 24.5, which the width / 432 ratio taken first would read as 24.4999…).
+    const snapped = roundHalfUp((width * size * pixelRatio) / GUIDELINE_BASE_WIDTH) / pixelRatio;
     return roundHalfUp(snapped) - 4;
   };
   const unit = Math.min(scale(20), 16);

@@ -21,10 +21,20 @@ export class ConnectivityStore {
 
   constructor(source: ConnectivitySource) {
     // Kept for the life of the app: the store is never torn down.
-    source.addEventListener(this.apply);
-    source.fetch().then(this.apply, () => {
-      // No first answer: the subscription's readings will follow.
+    let heard = false;
+    source.addEventListener((reading) => {
+      heard = true;
+      this.apply(reading);
     });
+    source.fetch().then(
+      (reading) => {
+        // A reading of the subscription is newer than this answer: the answer would undo it.
+        if (!heard) this.apply(reading);
+      },
+      () => {
+        // No first answer: the subscription's readings will follow.
+      },
+    );
   }
 
   /** False until the first reading; then true unless there is no connection at all. */

@@ -64,8 +64,12 @@ function close(dialog: QueuedDialog, button?: AlertButton): void {
   // A second tap before the dialog has gone must not run the button twice.
   if (queue[0] !== dialog) return;
   setQueue(queue.slice(1));
-  button?.onPress?.();
-  dialog.done(button?.text);
+  try {
+    button?.onPress?.();
+  } finally {
+    // A button that throws must not leave its caller waiting forever.
+    dialog.done(button?.text);
+  }
 }
 
 /** Mounted once near the app's root. */

@@ -26,6 +26,19 @@ test('a scaled size is snapped to a physical pixel before rounding', () => {
   expect(computeMetrics(864, 800, 2).scale(20)).toBe(36);
 });
 
+// Exact halves on the pixel grid round up however the ratio is written in binary.
+test.each`
+  width  | ratio    | size  | scaled
+  ${288} | ${2.625} | ${14} | ${6}
+  ${552} | ${2.25}  | ${20} | ${22}
+  ${400} | ${2}     | ${20} | ${15}
+`(
+  'scale($size) on a window $width wide at ratio $ratio is $scaled',
+  ({ width, ratio, size, scaled }) => {
+    expect(computeMetrics(width, 800, ratio).scale(size)).toBe(scaled);
+  },
+);
+
 test.each`
   width  | ratio | unit  | header | font
   ${432} | ${2}  | ${16} | ${64}  | ${17.6}

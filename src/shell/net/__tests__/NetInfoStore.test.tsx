@@ -92,6 +92,20 @@ test('emits Changed only when the flag changes', async () => {
   expect(changed).toHaveBeenCalledTimes(3);
 });
 
+test.each([
+  ['wifi', 'none', true],
+  ['none', 'wifi', false],
+])(
+  'a fetched answer that arrives after a subscription reading (%s) does not undo it (%s)',
+  async (pushed, fetched, online) => {
+    const { store, push, answerFetch } = makeStore();
+    push('cellular');
+    push(pushed);
+    await answerFetch(fetched);
+    expect(store.IsOnline).toBe(online);
+  },
+);
+
 test('a failed first fetch leaves the store waiting for readings', async () => {
   const { store, failFetch, push } = makeStore();
   await failFetch();

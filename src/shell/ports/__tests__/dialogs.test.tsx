@@ -116,3 +116,25 @@ test.each(dismissals)('%s leaves a dialog that is not cancelable', (_, dismiss) 
   fireEvent.press(screen.getByRole('button', { name: 'Riavvia' }));
   expect(screen.queryByTestId('dialog')).toBeNull();
 });
+
+test('a button whose handler throws still closes the dialog and tells its caller', async () => {
+  render(<DialogHost />);
+  let closed!: Promise<string | undefined>;
+  act(() => {
+    closed = showAlert('ATTENZIONE', undefined, [
+      {
+        text: 'SI',
+        onPress: () => {
+          throw new Error('handler broke');
+        },
+      },
+    ]);
+  });
+
+  expect(() => fireEvent.press(screen.getByRole('button', { name: 'SI' }))).toThrow(
+    'handler broke',
+  );
+  await act(async () => {});
+  expect(screen.queryByTestId('dialog')).toBeNull();
+  await expect(closed).resolves.toBe('SI');
+});
