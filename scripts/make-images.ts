@@ -2,12 +2,14 @@
  * Draws the app's own placeholder artwork (edition icons, logos, search backgrounds, partner
  * carrier logos, payment logos) with headless Chromium, and writes the modules of static
  * requires that Metro needs. Run: npx tsx scripts/make-images.ts
- * (CHROMIUM_PATH overrides /usr/bin/chromium.)
+ * (Chromium is found as for the browser tests: on PATH or in CHROMIUM_PATH.)
  */
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
+
+import { ensureChromium } from '../e2e/chromium';
 
 import {
   EDITION_IDS,
@@ -227,9 +229,7 @@ function writePaymentModule(): void {
 }
 
 async function main(): Promise<void> {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  });
+  const browser = await chromium.launch({ executablePath: ensureChromium() });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     for (const id of EDITION_IDS) {
