@@ -1,14 +1,189 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/*
+ * The layers of the app, held here so that a change cannot quietly break them:
+ *   core      imports nothing outside itself
+ *   services  import only the core (and the wire types)
+ *   i18n      imports only the core
+ *   shell     imports nothing from the areas (the app's entry hands their screens in)
+ *   model     imports no area
+ *   an area   imports another area only through its index.ts
+ *   app       the entry: composes everything, imported by nobody
+ * and demo-backend/ imports nothing from src/ except the wire types.
+ */
+const AREAS = ['search', 'solutions', 'account', 'checkout', 'tickets', 'persons', 'passes'];
+const AREA_GROUP = AREAS.join('|');
+
+const GLOBAL_RULES = [
+  {
+    regex: '^\\.\\./\\.\\./',
+    message: 'Reach outside the folder with the "@/" alias instead of climbing with "../../".',
+  },
+  {
+    regex: '^@/core/',
+    message: 'Outside the core, import the core as "@/core" only.',
+  },
+  {
+    regex: '^@/app(/|$)',
+    message: 'src/app/ is the entry that composes the app; nothing imports it.',
+  },
+];
+
+const LEAVES_FOLDER = {
+  regex: '^\\.\\./',
+  message: 'Outside its own folder a file imports through the "@/" alias.',
+};
+
+const FOLDER_RULES = {
+  core: [
+    {
+      regex: '^@/',
+      message: 'The client core (src/core/) imports nothing outside itself.',
+    },
+  ],
+  services: [
+    {
+      regex: '^@/(?!core$|model/wire$)',
+      message: 'The in-house services (src/services/) import only the core and the wire types.',
+    },
+  ],
+  i18n: [
+    {
+      regex: '^@/(?!core$)',
+      message:
+        'The message tables (src/i18n/) import only the core; the locale comes in from the app.',
+    },
+  ],
+  shell: [
+    {
+      regex: `^@/(${AREA_GROUP})(/|$)`,
+      message:
+        'The shell imports nothing from the areas; src/app/ hands their screens to the frame.',
+    },
+  ],
+  model: [
+    {
+      regex: `^@/(${AREA_GROUP})(/|$)`,
+      message: 'The model imports no area; areas build on the model, not the other way round.',
+    },
+  ],
+};
+for (const area of AREAS) {
+  const others = AREAS.filter((a) => a !== area).join('|');
+  FOLDER_RULES[area] = [
+    {
+      regex: `^@/(${others})/`,
+      message: 'An area imports another area only through its index.ts ("@/<area>").',
+    },
+  ];
+}
+
+const restrict = (rules) => ['error', { patterns: rules }];
+
+function layerBlocks() {
+  const blocks = [
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      rules: { 'no-restricted-imports': restrict(GLOBAL_RULES) },
+    },
+    {
+      files: ['src/*/*.{ts,tsx}'],
+      rules: { 'no-restricted-imports': restrict([...GLOBAL_RULES, LEAVES_FOLDER]) },
+    },
+  ];
+  for (const [folder, rules] of Object.entries(FOLDER_RULES)) {
+    // The core's own files may name each other in any way; "@/core/..." is outside-only.
+    const globals =
+      folder === 'core' ? GLOBAL_RULES.filter((r) => r.regex !== '^@/core/') : GLOBAL_RULES;
+    blocks.push(
+      {
+        files: [`src/${folder}/**/*.{ts,tsx}`],
+        rules: { 'no-restricted-imports': restrict([...globals, ...rules]) },
+      },
+      {
+        files: [`src/${folder}/*.{ts,tsx}`],
+        rules: { 'no-restricted-imports': restrict([...globals, ...rules, LEAVES_FOLDER]) },
+      },
+    );
+  }
+  blocks.push({
+    files: ['demo-backend/**/*.ts'],
+    rules: {
+      'no-restricted-imports': restrict([
+        {
+          regex: '^@/(?!model/wire$)',
+          message:
+            'The demo back end imports nothing from src/ except the wire types ("@/model/wire").',
+        },
+        {
+          regex: '(^|/)src(/|$)',
+          message:
+            'The demo back end imports nothing from src/ except the wire types ("@/model/wire").',
+        },
+      ]),
+    },
+  });
+  return blocks;
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'web-build/*', '.expo/*', 'node_modules/*', 'e2e/.out/*'],
+    ignores: ['dist/*', 'web-build/*', '.expo/*', 'node_modules/*', 'e2e/.out/*', 'bench/dist*/*'],
+  },
+  {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  ...layerBlocks(),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/screens/*/index.tsx',
+      'src/shell/navigation/**',
+      'src/app/**',
+      '**/__tests__/**',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['@react-navigation/native', '@react-navigation/core'].map((name) => ({
+            name,
+            importNames: ['useNavigation', 'useRoute', 'useNavigationState', 'NavigationContext'],
+            message:
+              'Navigation objects are used only in screen components (screens/<Name>Screen/index.tsx); pass callbacks to inner components.',
+          })),
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-console': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='log'] Identifier[name=/[Pp]assword|[Pp]asswd|[Tt]oken|[Ss]ecret|[Aa]pi[Kk]ey|[Pp]rivate[Kk]ey|^key$|^pin$|^PIN$|Pin$|PIN$/]",
+          message: 'Passwords, tokens, keys and PINs never go to the log.',
+        },
+      ],
+    },
   },
   {
     // jest.mock factories have to require their replacements.
-    files: ['**/__tests__/**', 'jest.setup.ts'],
+    files: ['**/__tests__/**', 'jest.setup.ts', 'jest.after.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

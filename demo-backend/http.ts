@@ -1,6 +1,6 @@
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 
-import type { ErrorBody } from './records';
+import type { ErrorBody } from '@/model/wire';
 import type { Account, DemoState, Session } from './state';
 import type { DemoSettings } from './settings';
 

@@ -10,7 +10,7 @@ import {
   demoUser,
 } from './fixtures/users';
 import { hashPassword, type PasswordHash } from './passwords';
-import type { Carrier, FareCategory, LoginStatus, LoginUser } from './records';
+import type { Carrier, FareCategory, LoginStatus, LoginUser } from '@/model/wire';
 import type { DemoSettings } from './settings';
 
 /** The operator's days run on Italian time, whatever the host's zone. */

@@ -7,7 +7,7 @@ import {
   sendJson,
 } from '../http';
 import { verifyPassword } from '../passwords';
-import type { LoginResult } from '../records';
+import type { LoginResult } from '@/model/wire';
 import type { Router } from '../router';
 import { createSession, findAccountByEmail, loginStatusOf } from '../state';
 

@@ -1,5 +1,5 @@
 import { currentSession } from '../http';
-import type { FareCategory } from '../records';
+import type { FareCategory } from '@/model/wire';
 import type { Router } from '../router';
 import type { Account } from '../state';
 

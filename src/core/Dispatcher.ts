@@ -1,3 +1,5 @@
+import { reportFault } from './report';
+
 /** The identity under which an action's handlers are registered. */
 export type ActionType = Function;
 
@@ -135,7 +137,7 @@ export class ActionDispatcher {
         listener(payload);
       } catch (error) {
         // A broken listener must not turn a finished request into a failure.
-        console.error('Dispatcher listener failed', error);
+        reportFault('Dispatcher listener failed', error);
       }
     }
   }

@@ -16,3 +16,5 @@ export * from './strings';
 export * from './fiscal';
 export * from './helpers';
 export * from './Merovin';
+export * from './resets';
+export * from './report';

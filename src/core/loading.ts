@@ -1,5 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
+import { reportFault } from './report';
+
 /** Anything with an event to watch: a store's `Changed`, `NetInfoStore.Changed`, ... */
 export interface Subscribable {
   register(handler: (value: any) => void): void;
@@ -86,7 +88,7 @@ export function runLoader<A extends unknown[]>(
     (error: unknown) => {
       // Request failures carry a status and were shown already; anything else is a bug.
       if (!(typeof error === 'object' && error !== null && 'statusCode' in error)) {
-        console.error('Loader failed', error);
+        reportFault('Loader failed', error);
       }
     },
   );

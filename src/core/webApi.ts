@@ -1,3 +1,4 @@
+import { registerReset } from './resets';
 import { parseIsoDateTime, toDateString } from './dates';
 import { Dispatcher } from './Dispatcher';
 
@@ -181,6 +182,14 @@ export class WebApi {
     return error;
   }
 }
+
+const defaultFetch: FetchLike = (url, init) => globalThis.fetch(url, init);
+registerReset(() => {
+  WebApi.SC = undefined;
+  WebApi.overrideWidth = undefined;
+  WebApi.overrideHeight = undefined;
+  WebApi.fetchImpl = defaultFetch;
+});
 
 export const webApi = new WebApi();
 

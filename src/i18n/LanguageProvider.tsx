@@ -1,13 +1,12 @@
 import React from 'react';
 
-import { IntlProvider, type MessageRecord } from '../core/intl';
-import { getDeviceLocale } from '../shell/ports/deviceLocale';
+import { IntlProvider, type MessageRecord } from '@/core';
 import { chooseLanguage } from './language';
 import { appMessages } from './messages';
 
 export interface LanguageProviderProps {
-  /** Device locale such as "de-CH"; read from the device on every render when absent. */
-  locale?: string;
+  /** Device locale such as "de-CH"; the app reads it from the device and passes it in. */
+  locale: string | undefined;
   /** The message record; the app's own one when absent. */
   messages?: MessageRecord;
   children?: React.ReactNode;
@@ -19,7 +18,7 @@ export function LanguageProvider({
   messages = appMessages,
   children,
 }: LanguageProviderProps) {
-  const language = chooseLanguage(locale ?? getDeviceLocale());
+  const language = chooseLanguage(locale);
   return (
     <IntlProvider locale={language} messages={messages[language]}>
       {children}

@@ -1,4 +1,4 @@
-import type { Language } from '../core/intl';
+import type { Language } from '@/core';
 
 const LANGUAGES: readonly string[] = ['it', 'en', 'fr', 'de'];
 

@@ -1,4 +1,4 @@
-import { setMessages, type MessageRecord } from '../core/intl';
+import { setMessages, type MessageRecord } from '@/core';
 import { BillingAddressResource as BillingAddressResourceDe } from './de/BillingAddressResource';
 import { LoginResources as LoginResourcesDe } from './de/LoginResources';
 import { MerovinTravelSolutions as MerovinTravelSolutionsDe } from './de/MerovinTravelSolutions';

@@ -3,8 +3,9 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { LanguageProvider } from '../i18n';
+import { LanguageProvider } from '@/i18n';
 import { FirstScreen } from './FirstScreen';
+import { getDeviceLocale } from './ports/deviceLocale';
 import { DialogHost } from './ports/dialogs';
 import { ToastHost } from './ports/toasts';
 import { registerFailureListener, runLoadSteps } from './startup/load';
@@ -22,7 +23,7 @@ export default function App() {
       <SafeAreaView edges={['top', 'bottom', 'left', 'right']} style={styles.fill}>
         <StatusBar style="light" />
         <View style={styles.fill}>
-          <LanguageProvider>
+          <LanguageProvider locale={getDeviceLocale()}>
             <FirstScreen />
             <DialogHost />
           </LanguageProvider>

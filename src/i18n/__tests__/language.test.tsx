@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { inject, useIntl, type InjectedProps, type ResourceClass } from '../../core/intl';
+import { inject, useIntl, type InjectedProps, type ResourceClass } from '@/core';
 import { chooseLanguage } from '../language';
 import { LanguageProvider } from '../LanguageProvider';
 import {
@@ -99,9 +99,9 @@ test("tables that carry another language's text show it unchanged", () => {
   ).toBe('de|Das Password muss mindestens über sechs Zeichen verfügen');
 });
 
-test('without a locale prop the device locale is used', () => {
-  expect(shown(undefined, <Lookup table={LoginResources} pick={(m) => m.SignIn} />)).toBe(
-    'fr|Accéder',
+test('an unknown device locale reads English', () => {
+  expect(shown(undefined, <Lookup table={LoginResources} pick={(m) => m.SignIn} />)).toMatch(
+    /^en\|/,
   );
 });
 

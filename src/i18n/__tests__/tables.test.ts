@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { MessageRecord, ResourceClass } from '../../core/intl';
+import type { MessageRecord, ResourceClass } from '@/core';
 import { BillingAddressResource as BillingDe } from '../de/BillingAddressResource';
 import { LoginResources as LoginDe } from '../de/LoginResources';
 import { MerovinTravelSolutions as TripsDe } from '../de/MerovinTravelSolutions';

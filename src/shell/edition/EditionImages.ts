@@ -1,10 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import {
-  EDITION_IMAGE_SETS,
-  PARTNER_LOGOS,
-  type EditionImageSet,
-} from '../../images/editionImageSets';
+import { EDITION_IMAGE_SETS, PARTNER_LOGOS, type EditionImageSet } from '@/images/editionImageSets';
 import { EDITION_IDS } from './editions';
 import { PARTNER_CARRIERS, QUENDAR_GROUP_CODES, type PartnerCarrier } from './imageFiles';
 import { tenant } from './index';

@@ -1,4 +1,4 @@
-import { DefaultConfiguration } from '../../core/RuntimeConfiguration';
+import { DefaultConfiguration } from '@/core';
 import { EditionConfig } from './index';
 import { makeEditionChecks, makeEditionSwitches } from './switches';
 

@@ -1,4 +1,4 @@
-import type { Configuration, StorageFactory } from '../../core/RuntimeConfiguration';
+import type { Configuration, StorageFactory } from '@/core';
 import {
   buildEditionTable,
   findEdition,

@@ -4,8 +4,9 @@
  */
 import Constants from 'expo-constants';
 
+// eslint-disable-next-line no-restricted-imports -- the package version lives beside src/, not in it
 import pkg from '../../../package.json';
-import { RuntimeConfiguration } from '../../core/RuntimeConfiguration';
+import { RuntimeConfiguration } from '@/core';
 import { deviceStorageFactory } from '../storage/DeviceStorage';
 import { configureEdition, type BuildKeys } from './configureEdition';
 

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useSyncExternalStore } from 'react';
 
-import { Event } from '../../core/Event';
+import { Event } from '@/core';
 
 /** The part of a connectivity reading the app looks at. */
 export interface ConnectivityReading {

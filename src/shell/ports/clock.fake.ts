@@ -1,5 +1,6 @@
 // In a test: jest.mock('<path>/ports/clock', () => require('<path>/ports/clock.fake'));
 // then drive it with setNow/advanceClock imported from the fake.
+import { registerReset } from '@/core';
 import type * as Port from './clock';
 
 const START = new Date('2025-01-15T09:00:00Z');
@@ -18,3 +19,5 @@ export function advanceClock(ms: number): void {
 export function resetClock(): void {
   current = START.getTime();
 }
+
+registerReset(resetClock);

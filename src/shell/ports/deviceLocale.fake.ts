@@ -1,4 +1,5 @@
 // In a test: jest.mock('<path>/ports/deviceLocale', () => require('<path>/ports/deviceLocale.fake'));
+import { registerReset } from '@/core';
 import type * as Port from './deviceLocale';
 
 export const FALLBACK_LOCALE = 'en';
@@ -14,3 +15,5 @@ export function setDeviceLocale(tag: string): void {
 export function resetDeviceLocale(): void {
   current = DEFAULT;
 }
+
+registerReset(resetDeviceLocale);

@@ -1,5 +1,6 @@
 // In a test: jest.mock('<path>/ports/dialogs', () => require('<path>/ports/dialogs.fake'));
 // `shownAlerts` lists every dialog asked for; pressAlertButton answers the open one.
+import { registerReset } from '@/core';
 import type * as Port from './dialogs';
 
 export type AlertButton = Port.AlertButton;
@@ -44,3 +45,5 @@ export function resetAlerts(): void {
   shownAlerts.length = 0;
   pending.clear();
 }
+
+registerReset(resetAlerts);

@@ -1,3 +1,4 @@
+import { registerReset } from '@/core';
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -28,6 +29,8 @@ function setQueue(next: readonly QueuedDialog[]): void {
   queue = next;
   listeners.forEach((l) => l());
 }
+
+registerReset(() => setQueue([]));
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);

@@ -1,5 +1,6 @@
 // In a test: jest.mock('<path>/ports/externalUrl', () => require('<path>/ports/externalUrl.fake'));
 // Refuses what the real port refuses; `openedUrls` lists what would have been opened.
+import { registerReset } from '@/core';
 import type * as Port from './externalUrl';
 import { externalUrlKind } from './externalUrlPolicy';
 
@@ -14,3 +15,5 @@ export const openExternalUrl: typeof Port.openExternalUrl = async (url) => {
 export function resetOpenedUrls(): void {
   openedUrls.length = 0;
 }
+
+registerReset(resetOpenedUrls);

@@ -1,4 +1,5 @@
 // In a test: jest.mock('<path>/ports/toasts', () => require('<path>/ports/toasts.fake'));
+import { registerReset } from '@/core';
 import type * as Port from './toasts';
 
 export const shownToasts: { text: string; durationMs: number }[] = [];
@@ -14,3 +15,5 @@ export function ToastHost(): null {
 export function resetToasts(): void {
   shownToasts.length = 0;
 }
+
+registerReset(resetToasts);

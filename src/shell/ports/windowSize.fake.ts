@@ -1,4 +1,5 @@
 // In a test: jest.mock('<path>/ports/windowSize', () => require('<path>/ports/windowSize.fake'));
+import { registerReset } from '@/core';
 import type * as Port from './windowSize';
 
 export type WindowSize = Port.WindowSize;
@@ -16,3 +17,5 @@ export function setWindowSize(size: Partial<WindowSize>): void {
 export function resetWindowSize(): void {
   current = DEFAULT;
 }
+
+registerReset(resetWindowSize);

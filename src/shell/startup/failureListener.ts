@@ -1,4 +1,4 @@
-import type { DispatchPayload } from '../../core';
+import type { DispatchPayload } from '@/core';
 import { showToast } from '../ports/toasts';
 
 export const FAILURE_TOAST_MS = 1000;

@@ -4,8 +4,9 @@
  */
 import '../edition';
 
-import { Dispatcher, WebApi } from '../../core';
-import { AppSalesChannel } from '../../model/AppSalesChannel';
+import { Dispatcher, setFaultReporter, WebApi } from '@/core';
+import { AppSalesChannel } from '@/model/AppSalesChannel';
+import { log } from '../log';
 import { getWindowSize } from '../ports/windowSize';
 import { failureListener } from './failureListener';
 
@@ -14,6 +15,9 @@ let loaded = false;
 export function runLoadSteps(): void {
   if (loaded) return;
   loaded = true;
+  setFaultReporter((message, error) =>
+    log.error(message, { error: error instanceof Error ? error.message : String(error) }),
+  );
   WebApi.SC = AppSalesChannel;
   // The size at load: a later rotation does not change what the back end is told.
   const { width, height } = getWindowSize();

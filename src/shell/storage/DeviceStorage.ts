@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DEFAULT_LIFETIME, InStorageAsync } from '../../core/storage';
+import { DEFAULT_LIFETIME, InStorageAsync } from '@/core';
 
 /**
  * A value kept on the device under one key, so it survives restarts of the app.

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { Configuration, StorageFactory } from '../../../core/RuntimeConfiguration';
+import type { Configuration, StorageFactory } from '@/core';
 import { configureEdition, type BuildKeys, type EditionDeps } from '../configureEdition';
 import { EDITION_IDS, TEST_BOOKING_KINDS, type EditionId } from '../editions';
 import {

@@ -1,4 +1,4 @@
-import type { Configuration } from '../../../core/RuntimeConfiguration';
+import type { Configuration } from '@/core';
 import { SHARED_TEST_API_URL, SHARED_TEST_BOOKING_URL_2 } from '../settings';
 
 function load(extra: Record<string, unknown>) {
@@ -8,7 +8,7 @@ function load(extra: Record<string, unknown>) {
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
 
-    const core = require('../../../core/RuntimeConfiguration');
+    const core = require('@/core');
     runtime = core.RuntimeConfiguration;
     defaults = core.DefaultConfiguration;
 

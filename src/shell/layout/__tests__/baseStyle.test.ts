@@ -110,8 +110,8 @@ test('the fixed members', () => {
 
 test('the app-wide sizes come from the window at load and stay put', () => {
   jest.isolateModules(() => {
-    jest.doMock('../../ports/windowSize', () => require('../../ports/windowSize.fake'));
-    const fake = require('../../ports/windowSize.fake');
+    jest.doMock('@/shell/ports/windowSize', () => require('@/shell/ports/windowSize.fake'));
+    const fake = require('@/shell/ports/windowSize.fake');
     fake.setWindowSize({ width: 360, height: 700, pixelRatio: 3 });
     const { baseStyle } = require('../baseStyle');
     fake.setWindowSize({ width: 1024, height: 768 });

@@ -1,4 +1,3 @@
-/* eslint-disable import/no-duplicates -- the lint resolver maps the native and web files to one path */
 import { Linking } from 'react-native';
 
 import { openExternalUrl } from '../externalUrl';

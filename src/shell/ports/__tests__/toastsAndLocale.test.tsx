@@ -1,4 +1,3 @@
-/* eslint-disable import/no-duplicates -- the lint resolver maps the native and web files to one path */
 import { act, render, screen } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 import React from 'react';

@@ -1,10 +1,10 @@
-import { Dispatcher, webApi, WebApi } from '../../../core';
-import { resetToasts, shownToasts } from '../../ports/toasts.fake';
+import { Dispatcher, webApi, WebApi } from '@/core';
+import { resetToasts, shownToasts } from '@/shell/ports/toasts.fake';
 import { failureListener } from '../failureListener';
 import { registerFailureListener, runLoadSteps } from '../load';
 
-jest.mock('../../ports/toasts', () => require('../../ports/toasts.fake'));
-jest.mock('../../ports/windowSize', () => ({
+jest.mock('@/shell/ports/toasts', () => require('@/shell/ports/toasts.fake'));
+jest.mock('@/shell/ports/windowSize', () => ({
   getWindowSize: () => ({ width: 390, height: 844, pixelRatio: 2 }),
 }));
 

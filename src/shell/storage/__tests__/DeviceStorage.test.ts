@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { StorageFactory } from '../../../core/RuntimeConfiguration';
+import type { StorageFactory } from '@/core';
 import { DeviceStorage, deviceStorageFactory } from '../DeviceStorage';
 
 const MINUTE = 60_000;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { EDITION_IDS } from '../../edition/editions';
+import { EDITION_IDS } from '@/shell/edition/editions';
 import { COMMON_COLORS, themeColorsFor } from '../palettes';
 
 const PRIMARY: Record<string, string> = {
