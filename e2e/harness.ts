@@ -14,7 +14,8 @@ import { buildWeb } from '../scripts/build-web';
 import { ensureChromium } from './chromium';
 
 const root = path.resolve(__dirname, '..');
-const outRoot = path.join(root, 'e2e', '.out');
+// E2E_OUT_DIR keeps parallel runs from sharing one build folder.
+const outRoot = process.env.E2E_OUT_DIR ?? path.join(root, 'e2e', '.out');
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
