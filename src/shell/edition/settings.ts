@@ -4,6 +4,7 @@
  *
  * Kept free of react-native imports: app.config.ts reads the edition table at build time.
  */
+import type { EditionId } from './editions';
 
 /** The one test back end that serves every edition. */
 export const SHARED_TEST_API_URL = 'https://test-api.merovin-cloud.it/';
@@ -21,7 +22,7 @@ export const OWN_TEST_BOOKING_URLS = {
   zentara: 'https://test-booking.zentara-lines.it/',
   yrvana: 'https://staging.yrvana-autolinee.it/',
   dolvene: 'https://test-booking.dolvene-ferries.it/',
-} as const;
+} as const satisfies Partial<Record<EditionId, string>>;
 
 /** Live back end and live booking site of each edition; never shared between editions. */
 export const LIVE_URLS = {
@@ -78,7 +79,7 @@ export const LIVE_URLS = {
     booking: 'https://booking.dolvene-ferries.it/',
   },
   esparo: { api: 'https://api.esparo-bus.it/', booking: 'https://biglietti.esparo-bus.it/' },
-} as const;
+} as const satisfies Record<EditionId, { api: string; booking: string }>;
 
 /** The per-day token joins the version and the day of the month with this character... */
 export const TOKEN_SEPARATOR = '-';

@@ -4,8 +4,10 @@
  */
 import type { EditionId } from './editions';
 
-const GROUPED_SEARCH: readonly string[] = ['wextor', 'lusvera'];
-const TPL_MODE_ON_SOLUTIONS: readonly string[] = ['brelin', 'tovaco', 'lusvera', 'wextor'];
+// Typed by edition id so that a misspelt or removed edition is a type error.
+const GROUPED_SEARCH: readonly EditionId[] = ['wextor', 'lusvera'];
+const TPL_MODE_ON_SOLUTIONS: readonly EditionId[] = ['brelin', 'tovaco', 'lusvera', 'wextor'];
+const listed = (list: readonly EditionId[], id: string) => (list as readonly string[]).includes(id);
 
 /** What the pass purchase screen gives `getLocationComponent`. */
 export interface LocationComponentInput<
@@ -58,12 +60,12 @@ export interface EditionSwitchesApi {
 }
 
 export function makeEditionSwitches(editionId: () => string): EditionSwitchesApi {
-  const groupedSearch = () => GROUPED_SEARCH.includes(editionId());
+  const groupedSearch = () => listed(GROUPED_SEARCH, editionId());
   return {
     hasGroupedSearch: groupedSearch,
     hasTimeTable: groupedSearch,
     newSubscriptionVisible: () => !groupedSearch(),
-    tplModeOnSolutions: () => TPL_MODE_ON_SOLUTIONS.includes(editionId()),
+    tplModeOnSolutions: () => listed(TPL_MODE_ON_SOLUTIONS, editionId()),
     getLocationComponent(input) {
       if (groupedSearch()) {
         return {

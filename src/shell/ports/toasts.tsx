@@ -12,6 +12,6 @@ export function showToast(text: string, durationMs: number): void {
 }
 
 /** Mounted once, last in the app's root so toasts draw above every screen. */
-export function ToastHost() {
+export function ToastHost(): React.JSX.Element | null {
   return <Toast config={config} />;
 }

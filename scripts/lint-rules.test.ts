@@ -1,0 +1,175 @@
+/**
+ * Proves that lint holds the layers: each planted file breaks one rule and must be refused
+ * with that rule; the clean ones must pass. Run by `npm run lint`.
+ */
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import { ESLint } from 'eslint';
+
+const root = path.resolve(__dirname, '..');
+// Planted texts name files that don't exist: resolution rules are left to the cycle test.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfig: { rules: { 'import/no-cycle': 'off', 'import/no-unresolved': 'off' } },
+});
+const eslintWithCycles = new ESLint({ cwd: root });
+
+async function ruleIds(filePath: string, code: string, linter = eslint): Promise<string[]> {
+  const [result] = await linter.lintText(code, { filePath: path.join(root, filePath) });
+  return result.messages.map((m) => m.ruleId ?? `fatal: ${m.message}`);
+}
+
+const planted: [string, string, string, string][] = [
+  [
+    'the core reaches the shell',
+    'src/core/planted.ts',
+    "import { log } from '@/shell/log';\nexport const x = log;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'the core climbs out by a relative path',
+    'src/core/planted.ts',
+    "import { log } from '../shell/log';\nexport const x = log;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'a service reaches the shell',
+    'src/services/planted.ts',
+    "import { EditionConfig } from '@/shell/edition';\nexport const x = EditionConfig;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'a service reaches the model beyond the wire types',
+    'src/services/planted.ts',
+    "import { AllFareCategoriesStore } from '@/model/fares';\nexport const x = AllFareCategoriesStore;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'the message tables reach the shell',
+    'src/i18n/planted.ts',
+    "import { getDeviceLocale } from '@/shell/ports/deviceLocale';\nexport const x = getDeviceLocale;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'the shell reaches an area',
+    'src/shell/planted.ts',
+    "import { SearchScreen } from '@/search';\nexport const x = SearchScreen;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'the model reaches an area',
+    'src/model/sale/planted.ts',
+    "import { TicketsNavigator } from '@/tickets';\nexport const x = TicketsNavigator;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'an area reaches into another area',
+    'src/checkout/planted.ts',
+    "import { x as y } from '@/tickets/stores/TicketsStore';\nexport const x = y;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'the demo back end reaches the app',
+    'demo-backend/planted.ts',
+    "import { EditionConfig } from '@/shell/edition';\nexport const x = EditionConfig;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'the demo back end reaches src by a relative path',
+    'demo-backend/planted.ts',
+    "import { log } from '../src/shell/log';\nexport const x = log;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'a climb with ../../',
+    'src/shell/theme/planted.ts',
+    "import { log } from '../../log';\nexport const x = log;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'the core imported by one of its files',
+    'src/shell/planted.ts',
+    "import { Event } from '@/core/Event';\nexport const x = Event;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'the composition root imported',
+    'src/shell/planted.ts',
+    "import App from '@/app/App';\nexport const x = App;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'navigation in an inner component',
+    'src/search/screens/SearchScreen/components/Planted.tsx',
+    "import { useNavigation } from '@react-navigation/native';\nexport const usePlanted = () => useNavigation();\n",
+    '@typescript-eslint/no-restricted-imports',
+  ],
+  ['console in app code', 'src/shell/planted.ts', "console.log('hello');\n", 'no-console'],
+  [
+    'a password handed to the logger',
+    'src/shell/planted.ts',
+    "import { log } from '@/shell/log';\nexport function f(password: string) {\n  log.info('login', { password });\n}\n",
+    'no-restricted-syntax',
+  ],
+];
+
+for (const [name, filePath, code, rule] of planted) {
+  test(`lint refuses: ${name}`, async () => {
+    assert.ok((await ruleIds(filePath, code)).includes(rule), `${filePath} should break ${rule}`);
+  });
+}
+
+const allowed: [string, string, string][] = [
+  [
+    'an area through the other area index',
+    'src/checkout/planted.ts',
+    "import { TicketsNavigator } from '@/tickets';\nexport const x = TicketsNavigator;\n",
+  ],
+  [
+    'a service on the core and the wire types',
+    'src/services/planted.ts',
+    "import { webApi } from '@/core';\nimport type { LoginStatus } from '@/model/wire';\nexport const x = webApi;\nexport type Y = LoginStatus;\n",
+  ],
+  [
+    'the demo back end on the wire types',
+    'demo-backend/planted.ts',
+    "import type { LoginStatus } from '@/model/wire';\nexport type Y = LoginStatus;\n",
+  ],
+  [
+    'navigation in a screen component',
+    'src/search/screens/SearchScreen/index.tsx',
+    "import { useNavigation } from '@react-navigation/native';\nexport const usePlanted = () => useNavigation();\n",
+  ],
+];
+
+for (const [name, filePath, code] of allowed) {
+  test(`lint allows: ${name}`, async () => {
+    assert.deepEqual(
+      (await ruleIds(filePath, code)).filter((id) => id !== 'prettier/prettier'),
+      [],
+    );
+  });
+}
+
+test('lint refuses an import cycle', async () => {
+  const dir = path.join(root, 'src', 'shell', '__planted_cycle__');
+  fs.mkdirSync(dir, { recursive: true });
+  try {
+    const a = "import { b } from './b';\nexport const a = () => b;\n";
+    fs.writeFileSync(path.join(dir, 'a.ts'), a);
+    fs.writeFileSync(
+      path.join(dir, 'b.ts'),
+      "import { a } from './a';\nexport const b = () => a;\n",
+    );
+    assert.ok(
+      (await ruleIds('src/shell/__planted_cycle__/a.ts', a, eslintWithCycles)).includes(
+        'import/no-cycle',
+      ),
+    );
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});

@@ -1,0 +1,33 @@
+/**
+ * Type-only proof that every port's web variant and test fake export what its native module
+ * exports, with compatible types: a variant that lacks an export fails the type check here.
+ * A new port adds its lines below. Nothing imports this file.
+ */
+import type * as Clock from './clock';
+import type * as ClockFake from './clock.fake';
+import type * as DeviceLocale from './deviceLocale';
+import type * as DeviceLocaleFake from './deviceLocale.fake';
+import type * as DeviceLocaleWeb from './deviceLocale.web';
+import type * as Dialogs from './dialogs';
+import type * as DialogsFake from './dialogs.fake';
+import type * as ExternalUrl from './externalUrl';
+import type * as ExternalUrlFake from './externalUrl.fake';
+import type * as ExternalUrlWeb from './externalUrl.web';
+import type * as Toasts from './toasts';
+import type * as ToastsFake from './toasts.fake';
+import type * as WindowSize from './windowSize';
+import type * as WindowSizeFake from './windowSize.fake';
+
+/** `Variant` when it has every export of `Native` with a type assignable to the native one. */
+export type Covers<Native, Variant extends { [K in keyof Native]: Native[K] }> = Variant;
+
+export type PortVariants = [
+  Covers<typeof Clock, typeof ClockFake>,
+  Covers<typeof DeviceLocale, typeof DeviceLocaleWeb>,
+  Covers<typeof DeviceLocale, typeof DeviceLocaleFake>,
+  Covers<typeof Dialogs, typeof DialogsFake>,
+  Covers<typeof ExternalUrl, typeof ExternalUrlWeb>,
+  Covers<typeof ExternalUrl, typeof ExternalUrlFake>,
+  Covers<typeof Toasts, typeof ToastsFake>,
+  Covers<typeof WindowSize, typeof WindowSizeFake>,
+];
