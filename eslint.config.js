@@ -96,9 +96,11 @@ function layerBlocks() {
     // The core's own files may name each other in any way; "@/core/..." is outside-only.
     const globals =
       folder === 'core' ? GLOBAL_RULES.filter((r) => r.regex !== '^@/core/') : GLOBAL_RULES;
+    // Tests may reach across layers to check a table against its source (edition ids, …).
     blocks.push(
       {
         files: [`src/${folder}/**/*.{ts,tsx}`],
+        ignores: ['**/__tests__/**'],
         rules: { 'no-restricted-imports': restrict([...globals, ...rules]) },
       },
       {

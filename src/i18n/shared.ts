@@ -23,8 +23,5 @@ export function boundedText(
   return words.none;
 }
 
-/** The ferry edition has a wording of its own in the page titles. */
-export const FERRY_EDITION = 'ulmerin';
-
 /** A days value above 1 names the days; anything else (none, 0, 1, empty) means same day. */
 export const manyDays = (days: unknown): boolean => Number(days) > 1;

@@ -26,22 +26,8 @@ import {
 
 const keys = (table: object) => Object.keys(table);
 
-describe('table sizes and key sets', () => {
+describe('key sets', () => {
   const it = keys(new LoginResources());
-
-  test.each([
-    ['MerovinTravelSolutions it', new MerovinTravelSolutions(), 86],
-    ['MerovinSubscriptions it', new MerovinSubscriptions(), 42],
-    ['LoginResources it', new LoginResources(), 148],
-    ['LoginResources en', new LoginEn(), 149],
-    ['LoginResources fr', new LoginFr(), 147],
-    ['LoginResources de', new LoginDe(), 148],
-    ['PaymentReasons it', new PaymentReasons(), 31],
-    ['BillingAddressResource it', new BillingAddressResource(), 13],
-    ['Validations it', new Validations(), 5],
-  ])('%s has %p keys', (_name, table, size) => {
-    expect(keys(table)).toHaveLength(size);
-  });
 
   test('languages share the Italian keys, apart from the listed differences', () => {
     expect(keys(new LoginDe())).toEqual(it);

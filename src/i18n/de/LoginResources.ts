@@ -1,8 +1,9 @@
-import { FERRY_EDITION } from '../shared';
+import { editionWording } from '../editionWording';
+import type { LoginResources as Italian } from '../it/LoginResources';
 
-const ferry = (editionId: string) => editionId === FERRY_EDITION;
+const wording = (editionId: string) => editionWording(editionId, 'de');
 
-export class LoginResources {
+export class LoginResources implements Italian {
   static id = 'LoginResources';
   AccountPage = 'Mein Konto';
   MieiBiglietti = 'Meine Fahrkarten';
@@ -148,22 +149,19 @@ export class LoginResources {
   Delete_Borsellino = (credit: number | string, email: string) =>
     `Das restliche Guthaben (€ ${credit}) geht verloren: für eine Erstattung schreiben Sie vor dem Fortfahren von ${(email ?? '').toLowerCase()} an den Kundendienst.`;
   LoginPageMetaDescription = (editionId: string) =>
-    ferry(editionId)
-      ? 'Melden Sie sich an, um Ihre Fährtickets zu kaufen und zu verwalten'
-      : 'Melden Sie sich an, um Fahrkarten und Abonnements zu kaufen und zu verwalten';
-  LoginPageTitle = (editionId: string) => (ferry(editionId) ? 'Anmelden - Fähren' : 'Anmelden');
+    wording(editionId)?.LoginPageMetaDescription ??
+    'Melden Sie sich an, um Fahrkarten und Abonnements zu kaufen und zu verwalten';
+  LoginPageTitle = (editionId: string) => wording(editionId)?.LoginPageTitle ?? 'Anmelden';
   RegisterPageMetaDescription = (editionId: string) =>
-    ferry(editionId)
-      ? 'Registrieren Sie sich, um Ihre Überfahrten zu buchen'
-      : 'Registrieren Sie sich, um Fahrkarten und Abonnements online zu kaufen';
+    wording(editionId)?.RegisterPageMetaDescription ??
+    'Registrieren Sie sich, um Fahrkarten und Abonnements online zu kaufen';
   RegisterPageTitle = (editionId: string) =>
-    ferry(editionId) ? 'Registrieren - Fähren' : 'Registrieren';
+    wording(editionId)?.RegisterPageTitle ?? 'Registrieren';
   ForgotPasswordMetaDescription = (editionId: string) =>
-    ferry(editionId)
-      ? 'Stellen Sie das Passwort Ihres Fährkontos wieder her'
-      : 'Stellen Sie das Passwort Ihres Kontos wieder her';
+    wording(editionId)?.ForgotPasswordMetaDescription ??
+    'Stellen Sie das Passwort Ihres Kontos wieder her';
   ForgotPasswordPageTitle = (editionId: string) =>
-    ferry(editionId) ? 'Passwort vergessen - Fähren' : 'Passwort vergessen';
+    wording(editionId)?.ForgotPasswordPageTitle ?? 'Passwort vergessen';
   MarketingFlagsTitle = 'Marketing-Einwilligungen';
   MarketingFlagsSubTitle = 'Wählen Sie, wie Sie kontaktiert werden möchten';
   MarketingFlags31a = 'Ich möchte Angebote und Neuigkeiten per E-Mail erhalten';

@@ -1,8 +1,12 @@
-import { FERRY_EDITION, manyDays } from '../shared';
+import { editionWording } from '../editionWording';
+import { manyDays } from '../shared';
+import type { MerovinTravelSolutions as Italian } from '../it/MerovinTravelSolutions';
 
 const TRAVEL_TYPES: Record<number, string> = { 1: 'National', 2: 'Regional', 4: 'Stadtverkehr' };
 
-export class MerovinTravelSolutions {
+const wording = (editionId: string) => editionWording(editionId, 'de');
+
+export class MerovinTravelSolutions implements Italian {
   static id = 'MerovinTravelSolutions';
   NotForSale = 'Nicht im Verkauf';
   TripChangesNumber = (changes: number) =>
@@ -88,18 +92,14 @@ export class MerovinTravelSolutions {
   ReturnInSameDays = (days?: number | null) =>
     manyDays(days) ? `Rückgabepreis in ${days} Tagen` : 'Rückgabepreis am selben Tag';
   HomePageMetaDescription = (editionId: string) =>
-    editionId === FERRY_EDITION
-      ? 'Fährfahrpläne und Tickets: buchen Sie Ihre Überfahrt online'
-      : 'Busfahrpläne und Tickets: Fahrten suchen und online kaufen';
-  HomePageTitle = (editionId: string) =>
-    editionId === FERRY_EDITION ? 'Fährtickets online' : 'Bustickets online';
+    wording(editionId)?.HomePageMetaDescription ??
+    'Busfahrpläne und Tickets: Fahrten suchen und online kaufen';
+  HomePageTitle = (editionId: string) => wording(editionId)?.HomePageTitle ?? 'Bustickets online';
   TravelSelectionMetaDescription = (editionId: string, departure: string, arrival: string) =>
-    editionId === FERRY_EDITION
-      ? `Fähren von ${departure} nach ${arrival}: Fahrpläne, Preise und Tickets`
-      : `Busse von ${departure} nach ${arrival}: Fahrpläne, Preise und Tickets`;
+    wording(editionId)?.TravelSelectionMetaDescription?.(departure, arrival) ??
+    `Busse von ${departure} nach ${arrival}: Fahrpläne, Preise und Tickets`;
   TravelSelectionTitle = (editionId: string, departure: string, arrival: string) =>
-    editionId === FERRY_EDITION
-      ? `Fähre ${departure} - ${arrival}`
-      : `Bus ${departure} - ${arrival}`;
+    wording(editionId)?.TravelSelectionTitle?.(departure, arrival) ??
+    `Bus ${departure} - ${arrival}`;
   TravelTypeDescription = (type: number): string | undefined => TRAVEL_TYPES[type];
 }

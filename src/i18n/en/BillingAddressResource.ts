@@ -1,4 +1,6 @@
-export class BillingAddressResource {
+import type { BillingAddressResource as Italian } from '../it/BillingAddressResource';
+
+export class BillingAddressResource implements Italian {
   static id = 'BillingAddressResource1';
   AddAddress = 'Add address';
   EditAddress = 'Edit address';

@@ -1,8 +1,14 @@
-import { FERRY_EDITION } from '../shared';
+import { editionWording } from '../editionWording';
+import type { LoginResources as Italian } from '../it/LoginResources';
 
-const ferry = (editionId: string) => editionId === FERRY_EDITION;
+const wording = (editionId: string) => editionWording(editionId, 'en');
 
-export class LoginResources {
+/** The English table words one key more than the Italian one. */
+interface EnglishAdditions {
+  CreateAnAccountWithFacebook: string;
+}
+
+export class LoginResources implements Italian, EnglishAdditions {
   static id = 'LoginResources';
   AccountPage = 'My account';
   MieiBiglietti = 'My tickets';
@@ -145,21 +151,15 @@ export class LoginResources {
   Delete_Borsellino = (credit: number | string, email: string) =>
     `The credit left in your wallet (€ ${credit}) will be lost: to ask for a refund, write to customer care from ${(email ?? '').toLowerCase()} before you go on.`;
   LoginPageMetaDescription = (editionId: string) =>
-    ferry(editionId)
-      ? 'Sign in to buy and manage your ferry tickets'
-      : 'Sign in to buy and manage tickets and passes';
-  LoginPageTitle = (editionId: string) => (ferry(editionId) ? 'Sign in - Ferries' : 'Sign in');
+    wording(editionId)?.LoginPageMetaDescription ?? 'Sign in to buy and manage tickets and passes';
+  LoginPageTitle = (editionId: string) => wording(editionId)?.LoginPageTitle ?? 'Sign in';
   RegisterPageMetaDescription = (editionId: string) =>
-    ferry(editionId)
-      ? 'Sign up to book your ferry crossings'
-      : 'Sign up to buy tickets and passes online';
-  RegisterPageTitle = (editionId: string) => (ferry(editionId) ? 'Sign up - Ferries' : 'Sign up');
+    wording(editionId)?.RegisterPageMetaDescription ?? 'Sign up to buy tickets and passes online';
+  RegisterPageTitle = (editionId: string) => wording(editionId)?.RegisterPageTitle ?? 'Sign up';
   ForgotPasswordMetaDescription = (editionId: string) =>
-    ferry(editionId)
-      ? 'Recover the password of your ferry account'
-      : 'Recover the password of your account';
+    wording(editionId)?.ForgotPasswordMetaDescription ?? 'Recover the password of your account';
   ForgotPasswordPageTitle = (editionId: string) =>
-    ferry(editionId) ? 'Forgot password - Ferries' : 'Forgot password';
+    wording(editionId)?.ForgotPasswordPageTitle ?? 'Forgot password';
   MarketingFlagsTitle = 'Marketing consents';
   MarketingFlagsSubTitle = 'Choose how you want to be contacted';
   MarketingFlags31a = 'I agree to receive offers and news by email';

@@ -1,4 +1,6 @@
-export class MerovinSubscriptions {
+import type { MerovinSubscriptions as Italian } from '../it/MerovinSubscriptions';
+
+export class MerovinSubscriptions implements Italian {
   static id = 'MerovinSubscriptions';
   SubscriptionValidForWholePools1 = (pool1: string, pool2: string) =>
     `The pass is valid at every stop of ${pool1} and of ${pool2}`;

@@ -1,8 +1,12 @@
-import { FERRY_EDITION, manyDays } from '../shared';
+import { editionWording } from '../editionWording';
+import { manyDays } from '../shared';
+import type { MerovinTravelSolutions as Italian } from '../it/MerovinTravelSolutions';
 
 const TRAVEL_TYPES: Record<number, string> = { 1: 'National', 2: 'Regional', 4: 'Urban' };
 
-export class MerovinTravelSolutions {
+const wording = (editionId: string) => editionWording(editionId, 'en');
+
+export class MerovinTravelSolutions implements Italian {
   static id = 'MerovinTravelSolutions';
   NotForSale = 'Not for sale';
   TripChangesNumber = (changes: number) =>
@@ -88,18 +92,14 @@ export class MerovinTravelSolutions {
   ReturnInSameDays = (days?: number | null) =>
     manyDays(days) ? `return price within ${days} days` : 'return price in same date';
   HomePageMetaDescription = (editionId: string) =>
-    editionId === FERRY_EDITION
-      ? 'Ferry timetables and tickets: book your crossing online'
-      : 'Bus timetables and tickets: search trips and buy online';
-  HomePageTitle = (editionId: string) =>
-    editionId === FERRY_EDITION ? 'Ferry tickets online' : 'Bus tickets online';
+    wording(editionId)?.HomePageMetaDescription ??
+    'Bus timetables and tickets: search trips and buy online';
+  HomePageTitle = (editionId: string) => wording(editionId)?.HomePageTitle ?? 'Bus tickets online';
   TravelSelectionMetaDescription = (editionId: string, departure: string, arrival: string) =>
-    editionId === FERRY_EDITION
-      ? `Ferries from ${departure} to ${arrival}: timetables, prices and tickets`
-      : `Buses from ${departure} to ${arrival}: timetables, prices and tickets`;
+    wording(editionId)?.TravelSelectionMetaDescription?.(departure, arrival) ??
+    `Buses from ${departure} to ${arrival}: timetables, prices and tickets`;
   TravelSelectionTitle = (editionId: string, departure: string, arrival: string) =>
-    editionId === FERRY_EDITION
-      ? `Ferry ${departure} - ${arrival}`
-      : `Bus ${departure} - ${arrival}`;
+    wording(editionId)?.TravelSelectionTitle?.(departure, arrival) ??
+    `Bus ${departure} - ${arrival}`;
   TravelTypeDescription = (type: number): string | undefined => TRAVEL_TYPES[type];
 }

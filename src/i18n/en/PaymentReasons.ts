@@ -1,5 +1,7 @@
+import type { PaymentReasons as Italian } from '../it/PaymentReasons';
+
 /** Why a payment failed, by the gateway's reason code (4 · group · band · item). */
-export class PaymentReasons {
+export class PaymentReasons implements Italian {
   static id = 'PaymentReasons';
   4000001 = 'DeclinedByAcquirer';
   4000002 = 'DeclinedByInstitution';

@@ -1,6 +1,7 @@
 import { boundedText, type Bound } from '../shared';
+import type { Validations as Italian } from '../it/Validations';
 
-export class Validations {
+export class Validations implements Italian {
   static id = 'Validations';
   AtLeast = (length: number) => `Insert at least ${length} characters`;
   MustBeBetween = (lower: Bound, upper: Bound) =>

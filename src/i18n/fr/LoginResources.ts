@@ -1,8 +1,10 @@
-import { FERRY_EDITION } from '../shared';
+import { editionWording } from '../editionWording';
+import type { LoginResources as Italian } from '../it/LoginResources';
 
-const ferry = (editionId: string) => editionId === FERRY_EDITION;
+const wording = (editionId: string) => editionWording(editionId, 'fr');
 
-export class LoginResources {
+/** The French table has no `ConfirmEmailText`, the notice after sign-up. */
+export class LoginResources implements Omit<Italian, 'ConfirmEmailText'> {
   static id = 'LoginResources';
   AccountPage = 'Mon compte';
   MieiBiglietti = 'Mes billets';
@@ -146,22 +148,18 @@ export class LoginResources {
   Delete_Borsellino = (credit: number | string, email: string) =>
     `Le crédit restant de votre porte-monnaie (€ ${credit}) sera perdu : pour en demander le remboursement, écrivez au service client depuis ${(email ?? '').toLowerCase()} avant de continuer.`;
   LoginPageMetaDescription = (editionId: string) =>
-    ferry(editionId)
-      ? 'Connectez-vous pour acheter et gérer vos billets de ferry'
-      : 'Connectez-vous pour acheter et gérer billets et abonnements';
-  LoginPageTitle = (editionId: string) => (ferry(editionId) ? 'Connexion - Ferries' : 'Connexion');
+    wording(editionId)?.LoginPageMetaDescription ??
+    'Connectez-vous pour acheter et gérer billets et abonnements';
+  LoginPageTitle = (editionId: string) => wording(editionId)?.LoginPageTitle ?? 'Connexion';
   RegisterPageMetaDescription = (editionId: string) =>
-    ferry(editionId)
-      ? 'Inscrivez-vous pour réserver vos traversées en ferry'
-      : 'Inscrivez-vous pour acheter billets et abonnements en ligne';
-  RegisterPageTitle = (editionId: string) =>
-    ferry(editionId) ? 'Inscription - Ferries' : 'Inscription';
+    wording(editionId)?.RegisterPageMetaDescription ??
+    'Inscrivez-vous pour acheter billets et abonnements en ligne';
+  RegisterPageTitle = (editionId: string) => wording(editionId)?.RegisterPageTitle ?? 'Inscription';
   ForgotPasswordMetaDescription = (editionId: string) =>
-    ferry(editionId)
-      ? 'Récupérez le mot de passe de votre compte ferry'
-      : 'Récupérez le mot de passe de votre compte';
+    wording(editionId)?.ForgotPasswordMetaDescription ??
+    'Récupérez le mot de passe de votre compte';
   ForgotPasswordPageTitle = (editionId: string) =>
-    ferry(editionId) ? 'Mot de passe oublié - Ferries' : 'Mot de passe oublié';
+    wording(editionId)?.ForgotPasswordPageTitle ?? 'Mot de passe oublié';
   MarketingFlagsTitle = 'Consentements marketing';
   MarketingFlagsSubTitle = 'Choisissez comment vous souhaitez être contacté';
   MarketingFlags31a = "J'accepte de recevoir des offres et nouveautés par e-mail";

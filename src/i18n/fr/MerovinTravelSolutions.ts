@@ -1,8 +1,12 @@
-import { FERRY_EDITION, manyDays } from '../shared';
+import { editionWording } from '../editionWording';
+import { manyDays } from '../shared';
+import type { MerovinTravelSolutions as Italian } from '../it/MerovinTravelSolutions';
 
 const TRAVEL_TYPES: Record<number, string> = { 1: 'National', 2: 'Régional', 4: 'Urbain' };
 
-export class MerovinTravelSolutions {
+const wording = (editionId: string) => editionWording(editionId, 'fr');
+
+export class MerovinTravelSolutions implements Italian {
   static id = 'MerovinTravelSolutions';
   NotForSale = 'Pas en vente';
   TripChangesNumber = (changes: number) =>
@@ -90,18 +94,15 @@ export class MerovinTravelSolutions {
   ReturnInSameDays = (days?: number | null) =>
     manyDays(days) ? `prix de retour avec ${days} jours` : 'prix de retour à la même date';
   HomePageMetaDescription = (editionId: string) =>
-    editionId === FERRY_EDITION
-      ? 'Horaires et billets de ferry : réservez votre traversée en ligne'
-      : 'Horaires et billets de bus : cherchez les trajets et achetez en ligne';
+    wording(editionId)?.HomePageMetaDescription ??
+    'Horaires et billets de bus : cherchez les trajets et achetez en ligne';
   HomePageTitle = (editionId: string) =>
-    editionId === FERRY_EDITION ? 'Billets de ferry en ligne' : 'Billets de bus en ligne';
+    wording(editionId)?.HomePageTitle ?? 'Billets de bus en ligne';
   TravelSelectionMetaDescription = (editionId: string, departure: string, arrival: string) =>
-    editionId === FERRY_EDITION
-      ? `Ferries de ${departure} à ${arrival} : horaires, prix et billets`
-      : `Bus de ${departure} à ${arrival} : horaires, prix et billets`;
+    wording(editionId)?.TravelSelectionMetaDescription?.(departure, arrival) ??
+    `Bus de ${departure} à ${arrival} : horaires, prix et billets`;
   TravelSelectionTitle = (editionId: string, departure: string, arrival: string) =>
-    editionId === FERRY_EDITION
-      ? `Ferry ${departure} - ${arrival}`
-      : `Bus ${departure} - ${arrival}`;
+    wording(editionId)?.TravelSelectionTitle?.(departure, arrival) ??
+    `Bus ${departure} - ${arrival}`;
   TravelTypeDescription = (type: number): string | undefined => TRAVEL_TYPES[type];
 }

@@ -1,6 +1,6 @@
-import { FERRY_EDITION } from '../shared';
+import { editionWording } from '../editionWording';
 
-const ferry = (editionId: string) => editionId === FERRY_EDITION;
+const wording = (editionId: string) => editionWording(editionId, 'it');
 
 export class LoginResources {
   static id = 'LoginResources';
@@ -147,22 +147,17 @@ export class LoginResources {
   Delete_Borsellino = (credit: number | string, email: string) =>
     `Il credito residuo del borsellino (€ ${credit}) andrà perso: per chiederne il rimborso scrivi all'assistenza dall'indirizzo ${(email ?? '').toLowerCase()} prima di procedere.`;
   LoginPageMetaDescription = (editionId: string) =>
-    ferry(editionId)
-      ? 'Accedi per acquistare e gestire i tuoi biglietti dei traghetti'
-      : 'Accedi per acquistare e gestire biglietti e abbonamenti';
-  LoginPageTitle = (editionId: string) => (ferry(editionId) ? 'Accedi - Traghetti' : 'Accedi');
+    wording(editionId)?.LoginPageMetaDescription ??
+    'Accedi per acquistare e gestire biglietti e abbonamenti';
+  LoginPageTitle = (editionId: string) => wording(editionId)?.LoginPageTitle ?? 'Accedi';
   RegisterPageMetaDescription = (editionId: string) =>
-    ferry(editionId)
-      ? 'Registrati per prenotare i tuoi viaggi in traghetto'
-      : 'Registrati per acquistare biglietti e abbonamenti online';
-  RegisterPageTitle = (editionId: string) =>
-    ferry(editionId) ? 'Registrati - Traghetti' : 'Registrati';
+    wording(editionId)?.RegisterPageMetaDescription ??
+    'Registrati per acquistare biglietti e abbonamenti online';
+  RegisterPageTitle = (editionId: string) => wording(editionId)?.RegisterPageTitle ?? 'Registrati';
   ForgotPasswordMetaDescription = (editionId: string) =>
-    ferry(editionId)
-      ? 'Recupera la password del tuo account per i traghetti'
-      : 'Recupera la password del tuo account';
+    wording(editionId)?.ForgotPasswordMetaDescription ?? 'Recupera la password del tuo account';
   ForgotPasswordPageTitle = (editionId: string) =>
-    ferry(editionId) ? 'Password dimenticata - Traghetti' : 'Password dimenticata';
+    wording(editionId)?.ForgotPasswordPageTitle ?? 'Password dimenticata';
   MarketingFlagsTitle = 'Consensi marketing';
   MarketingFlagsSubTitle = 'Scegli come vuoi essere contattato';
   MarketingFlags31a = "Acconsento all'invio di offerte e novità via email";

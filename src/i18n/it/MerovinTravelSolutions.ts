@@ -1,6 +1,9 @@
-import { FERRY_EDITION, manyDays } from '../shared';
+import { editionWording } from '../editionWording';
+import { manyDays } from '../shared';
 
 const TRAVEL_TYPES: Record<number, string> = { 1: 'Nazionale', 2: 'Regionale', 4: 'Urbano' };
+
+const wording = (editionId: string) => editionWording(editionId, 'it');
 
 export class MerovinTravelSolutions {
   static id = 'MerovinTravelSolutions';
@@ -88,18 +91,15 @@ export class MerovinTravelSolutions {
   ReturnInSameDays = (days?: number | null) =>
     manyDays(days) ? `con A/R entro ${days} giorni` : 'con A/R in giornata';
   HomePageMetaDescription = (editionId: string) =>
-    editionId === FERRY_EDITION
-      ? 'Orari e biglietti dei traghetti: prenota online il tuo viaggio'
-      : 'Orari e biglietti degli autobus: cerca le corse e acquista online';
+    wording(editionId)?.HomePageMetaDescription ??
+    'Orari e biglietti degli autobus: cerca le corse e acquista online';
   HomePageTitle = (editionId: string) =>
-    editionId === FERRY_EDITION ? 'Biglietti traghetti online' : 'Biglietti autobus online';
+    wording(editionId)?.HomePageTitle ?? 'Biglietti autobus online';
   TravelSelectionMetaDescription = (editionId: string, departure: string, arrival: string) =>
-    editionId === FERRY_EDITION
-      ? `Traghetti da ${departure} a ${arrival}: orari, prezzi e biglietti`
-      : `Autobus da ${departure} a ${arrival}: orari, prezzi e biglietti`;
+    wording(editionId)?.TravelSelectionMetaDescription?.(departure, arrival) ??
+    `Autobus da ${departure} a ${arrival}: orari, prezzi e biglietti`;
   TravelSelectionTitle = (editionId: string, departure: string, arrival: string) =>
-    editionId === FERRY_EDITION
-      ? `Traghetto ${departure} - ${arrival}`
-      : `Autobus ${departure} - ${arrival}`;
+    wording(editionId)?.TravelSelectionTitle?.(departure, arrival) ??
+    `Autobus ${departure} - ${arrival}`;
   TravelTypeDescription = (type: number): string | undefined => TRAVEL_TYPES[type];
 }
