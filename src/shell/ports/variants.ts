@@ -1,7 +1,8 @@
 /**
  * Type-only proof that every port's web variant and test fake export what its native module
  * exports, with compatible types: a variant that lacks an export fails the type check here.
- * A new port adds its lines below. Nothing imports this file.
+ * A new port adds its lines below; variants.proof.ts shows the check bites. Nothing imports
+ * this file.
  */
 import type * as Clock from './clock';
 import type * as ClockFake from './clock.fake';
@@ -13,8 +14,23 @@ import type * as DialogsFake from './dialogs.fake';
 import type * as ExternalUrl from './externalUrl';
 import type * as ExternalUrlFake from './externalUrl.fake';
 import type * as ExternalUrlWeb from './externalUrl.web';
+import type * as Fonts from './fonts';
+import type * as FontsFake from './fonts.fake';
+import type * as FontsWeb from './fonts.web';
+import type * as Notifications from './notifications';
+import type * as NotificationsFake from './notifications.fake';
+import type * as NotificationsWeb from './notifications.web';
+import type * as Splash from './splash';
+import type * as SplashFake from './splash.fake';
+import type * as SplashWeb from './splash.web';
+import type * as StoreVersion from './storeVersion';
+import type * as StoreVersionFake from './storeVersion.fake';
+import type * as StoreVersionWeb from './storeVersion.web';
 import type * as Toasts from './toasts';
 import type * as ToastsFake from './toasts.fake';
+import type * as Updates from './updates';
+import type * as UpdatesFake from './updates.fake';
+import type * as UpdatesWeb from './updates.web';
 import type * as WindowSize from './windowSize';
 import type * as WindowSizeFake from './windowSize.fake';
 
@@ -28,6 +44,16 @@ export type PortVariants = [
   Covers<typeof Dialogs, typeof DialogsFake>,
   Covers<typeof ExternalUrl, typeof ExternalUrlWeb>,
   Covers<typeof ExternalUrl, typeof ExternalUrlFake>,
+  Covers<typeof Fonts, typeof FontsWeb>,
+  Covers<typeof Fonts, typeof FontsFake>,
+  Covers<typeof Notifications, typeof NotificationsWeb>,
+  Covers<typeof Notifications, typeof NotificationsFake>,
+  Covers<typeof Splash, typeof SplashWeb>,
+  Covers<typeof Splash, typeof SplashFake>,
+  Covers<typeof StoreVersion, typeof StoreVersionWeb>,
+  Covers<typeof StoreVersion, typeof StoreVersionFake>,
   Covers<typeof Toasts, typeof ToastsFake>,
+  Covers<typeof Updates, typeof UpdatesWeb>,
+  Covers<typeof Updates, typeof UpdatesFake>,
   Covers<typeof WindowSize, typeof WindowSizeFake>,
 ];

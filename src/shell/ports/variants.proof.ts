@@ -2,7 +2,7 @@
  * The port check must keep catching a variant that lacks an export or changes its type:
  * each line below is expected to fail, so the type check fails if the check stops working.
  */
-import type { Covers } from '../variants';
+import type { Covers } from './variants';
 
 interface NativePort {
   now(): Date;
