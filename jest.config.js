@@ -1,7 +1,13 @@
 /** Unit and component tests; the browser tests live under e2e/ and run with their own runner. */
 module.exports = {
   preset: 'jest-expo',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/scripts/', '<rootDir>/bench/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '<rootDir>/scripts/',
+    '<rootDir>/bench/',
+  ],
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.after.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -8,8 +8,23 @@ jest.mock('@react-native-community/netinfo', () =>
 // The build keys of a default build: the quendar edition on the test servers.
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { extra: { tenant: 'quendar', final: false } } },
+  default: {
+    expoConfig: { extra: { tenant: 'quendar', final: false, registrationCheckText: 'Mrv-Demo9' } },
+  },
 }));
+// Push notifications have no JS side: every test gets the port's fake (see its file).
+jest.mock('./src/shell/ports/notifications', () => require('./src/shell/ports/notifications.fake'));
+// The map has no native side under Jest: a plain view stands in for it and its marker.
+jest.mock('react-native-maps', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const stand = (name: string) => {
+    const Stand = (props: object) => createElement(View, { testID: name, ...props });
+    Stand.displayName = name;
+    return Stand;
+  };
+  return { __esModule: true, default: stand('map-view'), Marker: stand('map-marker') };
+});
 // Without a native side the provider would wait for insets forever.
 jest.mock(
   'react-native-safe-area-context',
