@@ -1,6 +1,7 @@
 import { registerReset } from '@/core';
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DialogView } from '@/shell/ui/dialog';
 
 export interface AlertButton {
   text: string;
@@ -75,82 +76,17 @@ function close(dialog: QueuedDialog, button?: AlertButton): void {
   }
 }
 
-/** Mounted once near the app's root. */
+/** Mounted once near the app's root; draws the first dialog of the queue with the kit's looks. */
 export function DialogHost() {
   const dialog = useSyncExternalStore(subscribe, () => queue[0]);
   if (!dialog) return null;
-  const dismiss = dialog.cancelable ? () => close(dialog) : undefined;
-
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={dismiss ?? (() => {})}>
-      <View style={styles.backdrop}>
-        <Pressable
-          testID="dialog-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={dismiss}
-          disabled={!dismiss}
-          accessible={false}
-          importantForAccessibility="no"
-        />
-        <View testID="dialog" role="alertdialog" aria-modal style={styles.dialog}>
-          <Text role="heading" style={styles.title}>
-            {dialog.title}
-          </Text>
-          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-          <View style={styles.buttons}>
-            {dialog.buttons.map((button, i) => (
-              <Pressable
-                key={`${i}:${button.text}`}
-                role="button"
-                onPress={() => close(dialog, button)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    button.style === 'cancel' && styles.cancelText,
-                    button.style === 'destructive' && styles.destructiveText,
-                  ]}
-                >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DialogView
+      title={dialog.title}
+      message={dialog.message}
+      buttons={dialog.buttons}
+      onDismiss={dialog.cancelable ? () => close(dialog) : undefined}
+      onPress={(_, i) => close(dialog, dialog.buttons[i])}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 420,
-    borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-    backgroundColor: '#fff',
-    elevation: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 8 },
-  message: { fontSize: 15, color: '#444', marginBottom: 8 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
-  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#1a5fb4' },
-  cancelText: { color: '#555' },
-  destructiveText: { color: '#c01c28' },
-});

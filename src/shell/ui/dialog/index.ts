@@ -1,0 +1,1 @@
+export { DialogView, type DialogViewButton, type DialogViewProps } from './DialogView';

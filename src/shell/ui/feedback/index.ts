@@ -1,0 +1,6 @@
+export { Detail, type DetailProps } from './Detail';
+export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
+export {
+  FullScreenActivityIndicator,
+  type FullScreenActivityIndicatorProps,
+} from './FullScreenActivityIndicator';

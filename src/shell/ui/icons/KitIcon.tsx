@@ -1,0 +1,48 @@
+import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+/** The two icon fonts the kit's fields choose between, by these exact values. */
+export type IconSetName = 'FontAwesome' | 'MaterialIcons';
+
+export interface KitIconProps {
+  /** "FontAwesome" or "MaterialIcons"; any other value draws nothing. */
+  type: string | undefined;
+  /** The glyph's name in that font. */
+  name: string | undefined;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+type MaterialName = React.ComponentProps<typeof MaterialIcons>['name'];
+type AwesomeName = React.ComponentProps<typeof FontAwesome>['name'];
+
+/** One glyph of an icon font; names come from callers as plain text. */
+export function KitIcon({ type, name, size, color, style, testID }: KitIconProps) {
+  if (!name) return null;
+  if (type === 'MaterialIcons') {
+    return (
+      <MaterialIcons
+        name={name as MaterialName}
+        size={size}
+        color={color}
+        style={style}
+        testID={testID}
+      />
+    );
+  }
+  if (type === 'FontAwesome') {
+    return (
+      <FontAwesome
+        name={name as AwesomeName}
+        size={size}
+        color={color}
+        style={style}
+        testID={testID}
+      />
+    );
+  }
+  return null;
+}

@@ -1,0 +1,1 @@
+export { KitIcon, type IconSetName, type KitIconProps } from './KitIcon';

@@ -1,0 +1,77 @@
+import React from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import type { IdSelector, ItemTemplate } from './choice';
+import { fieldBorder, PickerFrame } from './PickerFrame';
+import { TextSelectableInternal } from './TextSelectableInternal';
+
+export interface MerovinPickerProps<T> {
+  /** In display order. */
+  items: readonly T[];
+  idSelector: IdSelector<T>;
+  /** A row's content; also the field's, unless selectableDescriptionSelector is given. */
+  descriptionSelector: ItemTemplate<T>;
+  selectableDescriptionSelector?: ItemTemplate<T>;
+  /** The caller's choice: absent, an id written as text, or an item (matched by its id). */
+  selectedValue?: unknown;
+  /** Called with the chosen item. */
+  onSelect?: (item: T) => void;
+  /** Bold text above the field; also the list's title when headerTitle is absent. */
+  label?: string;
+  labelColor?: string;
+  placeHolder?: string;
+  headerTitle?: string;
+  iconName?: string;
+  iconType?: string;
+  iconStyle?: StyleProp<TextStyle>;
+  iconDown?: boolean;
+  reverse?: boolean;
+  hideBorder?: boolean;
+  disabled?: boolean;
+  onRefresh?: () => void;
+  /** A line under the field, shown when not empty. */
+  error?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  viewStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** The labelled list picker most screens use. */
+export function MerovinPicker<T>({
+  items,
+  idSelector,
+  descriptionSelector,
+  selectableDescriptionSelector,
+  selectedValue,
+  onSelect,
+  label,
+  labelColor,
+  placeHolder = '',
+  headerTitle,
+  hideBorder,
+  error,
+  style,
+  accessibilityLabel,
+  ...face
+}: MerovinPickerProps<T>) {
+  const title = headerTitle ?? label;
+  return (
+    <PickerFrame label={label} labelColor={labelColor} error={error} style={style}>
+      <TextSelectableInternal
+        {...face}
+        accessibilityLabel={accessibilityLabel || label || title}
+        items={items}
+        value={selectedValue}
+        idSelector={idSelector}
+        template={descriptionSelector}
+        selectableTemplate={selectableDescriptionSelector}
+        onChange={onSelect}
+        placeholder={placeHolder}
+        headerTitle={title}
+        style={fieldBorder(hideBorder)}
+      />
+    </PickerFrame>
+  );
+}

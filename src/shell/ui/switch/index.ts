@@ -1,0 +1,2 @@
+export { Switch } from './Switch';
+export { SwitchComponent, type SwitchComponentProps } from './SwitchComponent';
