@@ -1,7 +1,8 @@
 import type { AddressInfo } from 'node:net';
 import { parseArgs } from 'node:util';
 
-import { createDemoServer } from './server';
+import { parseFaultList, type Fault } from './faults';
+import { createDemoServer, type DemoServerOptions } from './server';
 
 function fail(message: string): never {
   console.error(message);
@@ -31,7 +32,33 @@ if (!/^\d+$/.test(portText) || port > 65535) fail(`Invalid port: ${portText}`);
 const host = values.host ?? process.env.HOST ?? '127.0.0.1';
 const staticDir = values.static ?? 'dist';
 
-const server = createDemoServer({ staticDir });
+let faults: Fault[] = [];
+try {
+  faults = parseFaultList(process.env.DEMO_FAULTS);
+} catch (err) {
+  fail((err as Error).message);
+}
+// The control route of the fault switch is for test runs only.
+const testControl = process.env.DEMO_TEST_CONTROL === '1';
+
+let server: ReturnType<typeof createDemoServer>;
+try {
+  const options: DemoServerOptions = { staticDir, faults, testControl };
+  server = createDemoServer(options);
+} catch (err) {
+  fail((err as Error).message);
+}
+for (const fault of faults) {
+  const detail =
+    fault.kind === 'status'
+      ? ` ${fault.status}`
+      : fault.kind === 'late'
+        ? ` ${fault.delayMs} ms`
+        : '';
+  console.log(
+    `Fault in force: ${fault.method ?? '*'} ${fault.route} ${fault.kind}${detail}${fault.once ? ', once' : ''}`,
+  );
+}
 server.on('error', (err) => fail(`Demo back end could not start: ${err.message}`));
 server.listen(port, host, () => {
   const address = server.address() as AddressInfo;

@@ -1,17 +1,25 @@
 import { HttpError, type RouteHandler } from './http';
 
-type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 
 interface Route {
   method: Method;
+  /** The pattern as registered: what the log shows. */
+  pattern: string;
   /** Literal segments in lower case, or `:name` for a parameter. */
   segments: string[];
   handler: RouteHandler;
 }
 
 export type RouteMatch =
-  | { kind: 'found'; handler: RouteHandler; params: Record<string, string> }
-  | { kind: 'wrongMethod'; allowed: string[] }
+  | {
+      kind: 'found';
+      handler: RouteHandler;
+      params: Record<string, string>;
+      method: Method;
+      pattern: string;
+    }
+  | { kind: 'wrongMethod'; allowed: string[]; pattern: string }
   | { kind: 'none' };
 
 /** Splits a raw path; one trailing slash is dropped, since the app writes "reservations/". */
@@ -29,6 +37,17 @@ function decodeSegment(segment: string): string {
 }
 
 /**
+ * One form for every spelling of a pattern: literals in lower case, one trailing slash
+ * dropped, parameters without their names. "/api/Tickets/:id/" and "/api/tickets/:ticketId"
+ * name the same route.
+ */
+export function patternKey(pattern: string): string {
+  return splitPath(pattern)
+    .map((s) => (s.startsWith(':') ? ':' : s.toLowerCase()))
+    .join('/');
+}
+
+/**
  * Routes by method and path. Literal segments compare without regard to case, as the
  * operator's interface does ("auth/logOff", "auth/ConfirmUserPhone").
  */
@@ -37,8 +56,16 @@ export class Router {
 
   add(method: Method, pattern: string, handler: RouteHandler): this {
     const segments = splitPath(pattern).map((s) => (s.startsWith(':') ? s : s.toLowerCase()));
-    this.routes.push({ method, segments, handler });
+    this.routes.push({ method, pattern, segments, handler });
     return this;
+  }
+
+  /** Whether a route has this pattern (any spelling), with this method when one is given. */
+  hasRoute(pattern: string, method?: string): boolean {
+    const key = patternKey(pattern);
+    return this.routes.some(
+      (r) => patternKey(r.pattern) === key && (method === undefined || r.method === method),
+    );
   }
 
   get(pattern: string, handler: RouteHandler): this {
@@ -62,18 +89,28 @@ export class Router {
     const segments = splitPath(path);
     const wanted = method === 'HEAD' ? 'GET' : method;
     const allowed = new Set<string>();
+    let allowedPattern = '';
     for (const route of this.routes) {
       const raw = matchSegments(route.segments, segments);
       if (!raw) continue;
       if (route.method !== wanted) {
         allowed.add(route.method);
+        allowedPattern ||= route.pattern;
         continue;
       }
       const params: Record<string, string> = {};
       for (const [name, value] of Object.entries(raw)) params[name] = decodeSegment(value);
-      return { kind: 'found', handler: route.handler, params };
+      return {
+        kind: 'found',
+        handler: route.handler,
+        params,
+        method: route.method,
+        pattern: route.pattern,
+      };
     }
-    if (allowed.size > 0) return { kind: 'wrongMethod', allowed: [...allowed] };
+    if (allowed.size > 0) {
+      return { kind: 'wrongMethod', allowed: [...allowed], pattern: allowedPattern };
+    }
     return { kind: 'none' };
   }
 }

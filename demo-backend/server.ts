@@ -1,6 +1,14 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { URLSearchParams } from 'node:url';
 
+import {
+  applyFault,
+  checkFaultRoute,
+  FAULTS_PATH,
+  FaultSwitch,
+  handleFaultControl,
+  type Fault,
+} from './faults';
 import { HttpError, sendError, sendJson, type RouteContext } from './http';
 import { buildRouter } from './routes';
 import { loadSettings, type DemoSettings } from './settings';
@@ -16,7 +24,15 @@ export interface DemoServerOptions {
   settings?: Partial<DemoSettings>;
   /** Where the request lines go; the console by default. */
   log?: (line: string) => void;
+  /** Opens the fault switch's control route (loopback peers only); for tests. */
+  testControl?: boolean;
+  /** Faults in force from the start (DEMO_FAULTS). */
+  faults?: readonly Fault[];
 }
+
+/** What the log shows for requests that no route pattern names. */
+export const NO_ROUTE = '(no route)';
+export const STATIC_FILE = '(static)';
 
 /** Paths that belong to the back end: they never fall back to the web build. */
 function isBackEndPath(path: string): boolean {
@@ -29,12 +45,44 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
   const state = createState(settings, options.now);
   const router = buildRouter();
   const log = options.log ?? ((line: string) => console.log(line));
+  const faults = new FaultSwitch();
+  for (const fault of options.faults ?? []) {
+    try {
+      checkFaultRoute(router, fault);
+    } catch (err) {
+      throw new Error(`Fault for an unknown route: ${(err as Error).message}`);
+    }
+    faults.set(fault);
+  }
+  const control = { enabled: options.testControl === true, faults, router };
 
-  async function handle(req: IncomingMessage, res: ServerResponse, rawPath: string, query: string) {
+  /** Where the log line takes its route from: never a value of the request itself. */
+  interface Seen {
+    route: string;
+    fault?: Fault['kind'];
+  }
+
+  async function handle(
+    req: IncomingMessage,
+    res: ServerResponse,
+    rawPath: string,
+    query: string,
+    seen: Seen,
+  ) {
     if (!rawPath.startsWith('/')) throw new HttpError(400, 'Malformed path');
     const method = req.method ?? 'GET';
+    if (rawPath === FAULTS_PATH) {
+      seen.route = FAULTS_PATH;
+      return handleFaultControl(req, res, control);
+    }
     const match = router.match(method, rawPath);
     if (match.kind === 'found') {
+      seen.route = match.pattern;
+      const fault = faults.take(match.method, match.pattern);
+      if (fault) {
+        seen.fault = fault.kind;
+        if (await applyFault(fault, req, res)) return;
+      }
       const ctx: RouteContext = {
         req,
         res,
@@ -48,6 +96,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
       return;
     }
     if (match.kind === 'wrongMethod') {
+      seen.route = match.pattern;
       throw new HttpError(405, 'Method not allowed', undefined, {
         Allow: match.allowed.join(', '),
       });
@@ -56,6 +105,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
     if (method !== 'GET' && method !== 'HEAD') {
       throw new HttpError(405, 'Method not allowed', undefined, { Allow: 'GET, HEAD' });
     }
+    seen.route = STATIC_FILE;
     await serveStatic(req, res, options.staticDir, rawPath);
   }
 
@@ -63,16 +113,19 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
     const started = process.hrtime.bigint();
     const url = req.url ?? '/';
     const q = url.indexOf('?');
-    // Only the path is ever logged: queries, bodies, cookies and headers may hold secrets.
     const rawPath = q < 0 ? url : url.slice(0, q);
     const query = q < 0 ? '' : url.slice(q + 1);
+    // Only the route pattern is logged: path values, queries, bodies and cookies may hold
+    // PINs, tokens and passwords.
+    const seen: Seen = { route: NO_ROUTE };
     res.once('close', () => {
       const ms = Number(process.hrtime.bigint() - started) / 1e6;
       const status = res.writableFinished ? String(res.statusCode) : 'aborted';
-      log(`${req.method} ${rawPath} ${status} ${ms.toFixed(1)}ms`);
+      const fault = seen.fault ? ` (fault: ${seen.fault})` : '';
+      log(`${req.method} ${seen.route} ${status} ${ms.toFixed(1)}ms${fault}`);
     });
 
-    handle(req, res, rawPath, query).catch((err: unknown) => {
+    handle(req, res, rawPath, query, seen).catch((err: unknown) => {
       if (res.headersSent) {
         res.destroy();
         return;

@@ -60,7 +60,10 @@ export function resolveInside(root: string, rawPath: string): string | null {
   if (decoded.includes('\0')) throw new HttpError(400, 'Malformed path');
   const base = path.resolve(root);
   const target = path.resolve(base, `.${path.sep}${decoded}`);
-  if (target !== base && !target.startsWith(base + path.sep)) return null;
+  // By path segments, not by text: "dist-secret/x" begins with the text "dist" but lies
+  // outside "dist/".
+  const inside = path.relative(base, target);
+  if (inside === '..' || inside.startsWith(`..${path.sep}`) || path.isAbsolute(inside)) return null;
   return target;
 }
 

@@ -1,6 +1,7 @@
 import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { FAULTS_PATH, type Fault } from './faults';
 import { createDemoServer, type DemoServerOptions } from './server';
 
 export interface TestServer {
@@ -8,19 +9,41 @@ export interface TestServer {
   port: number;
   /** Request lines the server logged. */
   logLines: string[];
+  /** Sets a fault through the control route; rejects when the server refuses it. */
+  setFault(fault: Fault): Promise<void>;
+  clearFaults(): Promise<void>;
   close(): Promise<void>;
 }
 
-/** Starts a demo server on a free loopback port, for tests. */
+/**
+ * Starts a demo server on a free loopback port, for tests; its fault switch's control route
+ * is open unless `testControl: false`.
+ */
 export async function startTestServer(options: DemoServerOptions = {}): Promise<TestServer> {
   const logLines: string[] = [];
-  const server = createDemoServer({ log: (line) => logLines.push(line), ...options });
+  const server = createDemoServer({
+    log: (line) => logLines.push(line),
+    testControl: true,
+    ...options,
+  });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
     port,
     logLines,
+    async setFault(fault) {
+      const res = await httpRequest(port, FAULTS_PATH, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(fault),
+      });
+      if (res.status !== 200) throw new Error(`fault refused: ${res.status} ${res.body}`);
+    },
+    async clearFaults() {
+      const res = await httpRequest(port, FAULTS_PATH, { method: 'DELETE' });
+      if (res.status !== 200) throw new Error(`faults not cleared: ${res.status} ${res.body}`);
+    },
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();

@@ -10,6 +10,8 @@ import readline from 'node:readline';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { FAULTS_PATH, type Fault } from '../demo-backend/faults';
+import { loadSettings } from '../demo-backend/settings';
 import { buildWeb } from '../scripts/build-web';
 import { ensureChromium } from './chromium';
 
@@ -75,7 +77,13 @@ export function startDemoBackend(staticDir: string): Promise<DemoServer> {
       '--static',
       staticDir,
     ],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+    {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      // The tests steer the fault switch themselves: its control route is open, and faults
+      // of the shell that started the run do not leak in.
+      env: { ...process.env, DEMO_TEST_CONTROL: '1', DEMO_FAULTS: '' },
+    },
   );
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => {
@@ -121,11 +129,22 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+export interface OpenOptions extends BuildOptions {
+  /** Faults in force before the page first loads. */
+  faults?: Fault[];
+}
+
 /** Opens the app of one edition against a fresh demo back end. */
 export async function openApp(
-  options: BuildOptions = {},
+  options: OpenOptions = {},
 ): Promise<AppSession & { server: DemoServer }> {
   const server = await startDemoBackend(webBuild(options));
+  try {
+    for (const fault of options.faults ?? []) await setFault({ baseUrl: server.url }, fault);
+  } catch (err) {
+    await server.stop();
+    throw err;
+  }
   const browser = await launchBrowser();
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
@@ -148,4 +167,51 @@ export async function openApp(
       await server.stop();
     },
   };
+}
+
+async function control(session: Pick<AppSession, 'baseUrl'>, init: RequestInit): Promise<void> {
+  const res = await fetch(session.baseUrl + FAULTS_PATH, init);
+  if (!res.ok) throw new Error(`fault switch refused: ${res.status} ${await res.text()}`);
+}
+
+/**
+ * Makes a route pattern of the demo back end fail, e.g.
+ * `setFault(app, { method: 'GET', route: '/api/auth', kind: 'status', status: 500 })`;
+ * `once: true` for the next request only, otherwise until `clearFaults`.
+ */
+export function setFault(session: Pick<AppSession, 'baseUrl'>, fault: Fault): Promise<void> {
+  return control(session, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+}
+
+export function clearFaults(session: Pick<AppSession, 'baseUrl'>): Promise<void> {
+  return control(session, { method: 'DELETE' });
+}
+
+/**
+ * Logs the demo user in through the back end's session (the page's own cookie), then reloads
+ * the page so that the app starts with the session.
+ */
+export async function loginAsDemo(page: Page): Promise<void> {
+  const { demoUserEmail: email, demoUserPassword: password } = loadSettings();
+  const result = await page.evaluate(
+    async (body) => {
+      const res = await fetch('/api/auth/login', {
+        method: 'POST',
+        credentials: 'include',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      const answer = (await res.json().catch(() => null)) as { user?: unknown } | null;
+      return { status: res.status, loggedIn: Boolean(answer?.user) };
+    },
+    { email, password },
+  );
+  if (result.status !== 200 || !result.loggedIn) {
+    throw new Error(`demo login failed (status ${result.status})`);
+  }
+  await page.reload();
 }

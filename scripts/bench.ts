@@ -1,54 +1,261 @@
 /**
- * `npm run bench`: size of the web bundle and time until the first screen shows in Chromium,
- * over a few cold page loads against the demo back end. A measurement, not a test.
+ * `npm run bench`: builds the web export of the app ($TENANT, default quendar) and, beside
+ * it, the blank app of bench/blank (the same bottom tabs and nothing else, built with this
+ * project's packages), then measures both in one run and prints the app's figures with their
+ * ratio to the blank app: JS bundle size (raw and gzip), the median over cold loads in
+ * headless Chromium from navigation to the visible tab bar, and the requests made at start.
+ * A measurement, not a test. BENCH_RUNS changes the number of loads (5), BENCH_REUSE_BUILD=1
+ * keeps the builds of an earlier run.
  */
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
-import { launchBrowser, PHONE_VIEWPORT, startDemoBackend, webBuild } from '../e2e/harness';
+import type { Browser } from 'playwright-core';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+import { launchBrowser, PHONE_VIEWPORT, startDemoBackend } from '../e2e/harness';
+import { buildWeb } from './build-web';
 
-function bundleBytes(dir: string): number {
-  let total = 0;
+const root = path.resolve(__dirname, '..');
+const outRoot = process.env.E2E_OUT_DIR ?? path.join(root, 'e2e', '.out');
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
+const TENANT = process.env.TENANT ?? 'quendar';
+const TAB_BAR = 'tab-bar';
+const LOAD_TIMEOUT_MS = 60_000;
+
+interface Target {
+  name: string;
+  dir: string;
+}
+
+interface Load {
+  /** From the start of the navigation to the first frame with the tab bar on screen. */
+  tabBarMs: number;
+  /** "METHOD /path" of every request until the network was idle after the tab bar showed. */
+  requests: string[];
+}
+
+interface Figures {
+  jsRaw: number;
+  jsGzip: number;
+  loads: Load[];
+}
+
+function reusable(dir: string): boolean {
+  return process.env.BENCH_REUSE_BUILD === '1' && fs.existsSync(path.join(dir, 'index.html'));
+}
+
+function buildApp(dir: string): void {
+  if (!reusable(dir)) buildWeb(dir, { TENANT, FINAL: 'false' });
+}
+
+function buildBlank(dir: string): void {
+  if (reusable(dir)) return;
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
+    {
+      cwd: path.join(root, 'bench', 'blank'),
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, CI: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error(`blank app build failed (exit ${result.status})`);
+}
+
+/** The JS the page loads: every .js file of the export (source maps left out). */
+function bundleSize(dir: string): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
   const walk = (d: string) => {
     for (const entry of fs.readdirSync(d, { withFileTypes: true })) {
       const p = path.join(d, entry.name);
       if (entry.isDirectory()) walk(p);
-      else if (p.endsWith('.js')) total += fs.statSync(p).size;
+      else if (entry.name.endsWith('.js')) {
+        const bytes = fs.readFileSync(p);
+        raw += bytes.length;
+        gzip += zlib.gzipSync(bytes).length;
+      }
     }
   };
   walk(dir);
-  return total;
+  return { raw, gzip };
+}
+
+// Runs in the page before its own scripts: notes the first frame in which the tab bar is on
+// screen, in ms since the navigation started. Plain text, so no transpiler helper leaks in.
+const WATCH_TAB_BAR = `(() => {
+  const check = () => {
+    const el = document.querySelector('[data-testid="${TAB_BAR}"]');
+    if (el) {
+      const box = el.getBoundingClientRect();
+      // Hidden, transparent or outside the window (itself or through an ancestor) is not shown.
+      if (box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 &&
+          el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) {
+        window.__tabBarShownAt = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+async function coldLoad(browser: Browser, url: string, name: string): Promise<Load> {
+  // A new context each time: empty cache, no cookies, no storage.
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'it-IT',
+    timezoneId: 'Europe/Rome',
+  });
+  try {
+    await context.addInitScript({ content: WATCH_TAB_BAR });
+    const requests: string[] = [];
+    context.on('request', (req) => {
+      requests.push(`${req.method()} ${new URL(req.url()).pathname}`);
+    });
+    const page = await context.newPage();
+    await page.goto(url);
+    try {
+      await page.waitForFunction(
+        () => (window as unknown as { __tabBarShownAt?: number }).__tabBarShownAt !== undefined,
+        undefined,
+        { timeout: LOAD_TIMEOUT_MS, polling: 50 },
+      );
+    } catch {
+      throw new Error(
+        `${name}: no tab bar (data-testid="${TAB_BAR}") on screen within ${LOAD_TIMEOUT_MS / 1000} s`,
+      );
+    }
+    const tabBarMs = await page.evaluate(
+      () => (window as unknown as { __tabBarShownAt: number }).__tabBarShownAt,
+    );
+    // What the start asks for may come a little after the first frame.
+    await page.waitForLoadState('networkidle');
+    return { tabBarMs, requests: [...requests] };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function kib(bytes: number): string {
+  return `${(bytes / 1024).toFixed(0)} KiB`;
+}
+
+function ratio(app: number, blank: number): string {
+  return blank > 0 ? `${(app / blank).toFixed(2)}×` : '-';
+}
+
+function isBackEndRequest(request: string): boolean {
+  return /^\S+ \/(api|booking)(\/|$)/i.test(request);
+}
+
+/** Equal requests of one load counted together, in the order they first appear. */
+function requestList(requests: string[]): string[] {
+  const counts = new Map<string, number>();
+  for (const r of requests) counts.set(r, (counts.get(r) ?? 0) + 1);
+  return [...counts].map(([r, n]) => (n > 1 ? `${r}  ×${n}` : r));
+}
+
+function report(app: Figures, blank: Figures): string {
+  const appMs = app.loads.map((l) => l.tabBarMs);
+  const blankMs = blank.loads.map((l) => l.tabBarMs);
+  const appRequests = median(app.loads.map((l) => l.requests.length));
+  const blankRequests = median(blank.loads.map((l) => l.requests.length));
+  const rows: [string, string, string, string][] = [
+    ['', 'app', 'blank', 'app / blank'],
+    ['JS bundle, raw', kib(app.jsRaw), kib(blank.jsRaw), ratio(app.jsRaw, blank.jsRaw)],
+    ['JS bundle, gzip', kib(app.jsGzip), kib(blank.jsGzip), ratio(app.jsGzip, blank.jsGzip)],
+    [
+      `tab bar shown (median of ${RUNS})`,
+      `${median(appMs).toFixed(0)} ms`,
+      `${median(blankMs).toFixed(0)} ms`,
+      ratio(median(appMs), median(blankMs)),
+    ],
+    [
+      'requests at start',
+      String(appRequests),
+      String(blankRequests),
+      ratio(appRequests, blankRequests),
+    ],
+  ];
+  const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((r) => r[i].length)));
+  const table = rows.map((r) =>
+    r.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('   '),
+  );
+  const loads = (ms: number[]) => ms.map((m) => m.toFixed(0)).join(', ');
+  const lists = (figures: Figures, name: string) => {
+    const distinct = new Set(figures.loads.map((l) => JSON.stringify(requestList(l.requests))));
+    const note = distinct.size > 1 ? `; the loads differ, this is the first` : '';
+    const first = figures.loads[0].requests;
+    const backEnd = first.filter(isBackEndRequest);
+    const files = first.filter((r) => !isBackEndRequest(r));
+    return [
+      `requests of the ${name} at start (${backEnd.length} to the back end, ${files.length} for files${note}):`,
+      ...requestList(backEnd).map((r) => `  ${r}`),
+      ...(backEnd.length && files.length ? ['  --'] : []),
+      ...requestList(files).map((r) => `  ${r}`),
+    ];
+  };
+  return [
+    `bench: edition ${TENANT} against a blank Expo app with the same bottom tabs, ${RUNS} cold loads each`,
+    '',
+    ...table,
+    '',
+    `tab bar, each load: app ${loads(appMs)} ms; blank ${loads(blankMs)} ms`,
+    '',
+    ...lists(app, 'app'),
+    '',
+    ...lists(blank, 'blank app'),
+  ].join('\n');
 }
 
 async function main() {
-  const dir = webBuild();
-  const server = await startDemoBackend(dir);
-  const browser = await launchBrowser();
-  const times: number[] = [];
+  const targets: Target[] = [
+    { name: 'app', dir: path.join(outRoot, `bench-app-${TENANT}`) },
+    { name: 'blank app', dir: path.join(outRoot, 'bench-blank') },
+  ];
+  buildApp(targets[0].dir);
+  buildBlank(targets[1].dir);
+
+  const servers = await Promise.all(targets.map((t) => startDemoBackend(t.dir)));
+  let browser: Browser | undefined;
+  const loads: Load[][] = targets.map(() => []);
   try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-      const page = await context.newPage();
-      const start = Date.now();
-      await page.goto(server.url + '/');
-      await page.getByTestId('first-screen').waitFor({ timeout: 30_000 });
-      times.push(Date.now() - start);
-      await context.close();
+    browser = await launchBrowser();
+    // One load each that is not counted wakes the browser and the servers; the counted ones
+    // are taken in turns, so that a slow moment of the machine weighs on both alike.
+    for (const [i, target] of targets.entries()) {
+      await coldLoad(browser, `${servers[i].url}/`, target.name);
+    }
+    for (let run = 0; run < RUNS; run++) {
+      for (const [i, target] of targets.entries()) {
+        loads[i].push(await coldLoad(browser, `${servers[i].url}/`, target.name));
+      }
     }
   } finally {
-    await browser.close();
-    await server.stop();
+    await browser?.close();
+    await Promise.all(servers.map((s) => s.stop()));
   }
-  times.sort((a, b) => a - b);
-  console.log(`web JS bundle: ${(bundleBytes(dir) / 1024).toFixed(0)} KiB`);
-  console.log(
-    `first screen: median ${times[Math.floor(times.length / 2)]} ms, min ${times[0]} ms over ${RUNS} loads`,
-  );
+
+  const figures = targets.map((t, i): Figures => {
+    const size = bundleSize(t.dir);
+    return { jsRaw: size.raw, jsGzip: size.gzip, loads: loads[i] };
+  });
+  console.log(report(figures[0], figures[1]));
 }
 
 main().catch((e) => {
-  console.error(e);
+  console.error(e instanceof Error ? e.message : e);
   process.exit(1);
 });

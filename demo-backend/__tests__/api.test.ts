@@ -1,5 +1,19 @@
 /** @jest-environment node */
+import type { Router } from '../router';
 import { httpRequest, startTestServer, type TestServer } from '../testServer';
+
+// A route with path values, so that the log can show it never writes them.
+jest.mock('../routes', () => {
+  const actual = jest.requireActual('../routes');
+  return {
+    buildRouter: () =>
+      (actual.buildRouter() as Router)
+        .get('/api/test/Confirm/:userId/:pin', (ctx) => ({ confirmed: ctx.params.userId }))
+        .post('/api/test/boom', () => {
+          throw new Error('secret-in-error');
+        }),
+  };
+});
 
 let server: TestServer;
 
@@ -164,4 +178,61 @@ test.each(['/booking/', '/booking'])('%s answers the booking site index page', a
   expect(res.status).toBe(200);
   expect(res.headers['content-type']).toBe('text/html; charset=utf-8');
   expect(res.body).toContain('<html');
+});
+
+describe('the request log', () => {
+  const SECRET_COOKIE = { Cookie: 'merovin_session=secret-cookie' };
+
+  test.each([
+    [
+      'GET',
+      '/api/test/confirm/secret-user/secret-pin',
+      {},
+      'GET /api/test/Confirm/:userId/:pin 200',
+    ],
+    [
+      'GET',
+      '/api/test/Confirm/secret-user/secret-pin?token=secret-query',
+      SECRET_COOKIE,
+      'GET /api/test/Confirm/:userId/:pin 200',
+    ],
+    ['DELETE', '/api/test/confirm/secret-user/1', {}, 'DELETE /api/test/Confirm/:userId/:pin 405'],
+    ['GET', '/api/test/confirm/%E0%A4%A/secret-pin', {}, 'GET (no route) 400'],
+    ['GET', '/api/secret-unknown/path', {}, 'GET (no route) 404'],
+    ['GET', '/secret-page/of-the-app?secret=1', {}, 'GET (static) 200'],
+    ['POST', '/secret-page', {}, 'POST (no route) 405'],
+    [
+      'GET',
+      '/api/farecategories/enabled?secret=1',
+      SECRET_COOKIE,
+      'GET /api/farecategories/enabled 200',
+    ],
+  ])('%s %s is logged by its route only', async (method, path, headers, expected) => {
+    server.logLines.length = 0;
+    await httpRequest(server.port, path, { method, headers });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(server.logLines).toEqual([expect.stringMatching(/ \d+\.\dms$/)]);
+    expect(server.logLines[0].replace(/ \S+ms$/, '')).toBe(expected);
+    expect(server.logLines[0]).not.toMatch(/secret/);
+  });
+
+  test('a login logs neither the body nor the session it opens; a failing handler logs no detail', async () => {
+    server.logLines.length = 0;
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await httpRequest(server.port, '/api/auth/login', {
+        method: 'POST',
+        body: JSON.stringify({ email: 'demo@merovin.test', password: 'demo1234' }),
+      });
+      await httpRequest(server.port, '/api/test/boom', { method: 'POST', body: 'secret-body' });
+    } finally {
+      spy.mockRestore();
+    }
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(server.logLines.map((l) => l.replace(/ \S+ms$/, ''))).toEqual([
+      'POST /api/auth/login 200',
+      'POST /api/test/boom 500',
+    ]);
+    expect(server.logLines.join('\n')).not.toMatch(/demo1234|demo@|secret/);
+  });
 });

@@ -14,14 +14,21 @@ describe('Router', () => {
     .get('/api/reservations/', noop);
 
   test.each([
-    ['GET', '/api/tickets/abc', { id: 'abc' }],
-    ['GET', '/API/Tickets/abc', { id: 'abc' }],
-    ['HEAD', '/api/tickets/abc', { id: 'abc' }],
-    ['GET', '/api/tickets/a%2Fb%20c', { id: 'a/b c' }],
-    ['GET', '/api/tickets/ABC/', { id: 'ABC' }],
-    ['GET', '/api/reservations', {}],
-  ])('%s %s matches with params %p', (method, path, params) => {
-    expect(router.match(method, path)).toEqual({ kind: 'found', handler: noop, params });
+    ['GET', '/api/tickets/abc', { id: 'abc' }, 'GET', '/api/tickets/:id'],
+    ['GET', '/API/Tickets/abc', { id: 'abc' }, 'GET', '/api/tickets/:id'],
+    ['HEAD', '/api/tickets/abc', { id: 'abc' }, 'GET', '/api/tickets/:id'],
+    ['POST', '/api/tickets/abc', { id: 'abc' }, 'POST', '/api/tickets/:id'],
+    ['GET', '/api/tickets/a%2Fb%20c', { id: 'a/b c' }, 'GET', '/api/tickets/:id'],
+    ['GET', '/api/tickets/ABC/', { id: 'ABC' }, 'GET', '/api/tickets/:id'],
+    ['GET', '/api/reservations', {}, 'GET', '/api/reservations/'],
+  ])('%s %s matches with params %p', (method, path, params, routeMethod, pattern) => {
+    expect(router.match(method, path)).toEqual({
+      kind: 'found',
+      handler: noop,
+      params,
+      method: routeMethod,
+      pattern,
+    });
   });
 
   test.each([
@@ -36,7 +43,19 @@ describe('Router', () => {
     expect(router.match('DELETE', '/api/tickets/1')).toEqual({
       kind: 'wrongMethod',
       allowed: ['GET', 'POST'],
+      pattern: '/api/tickets/:id',
     });
+  });
+
+  test.each([
+    ['/api/tickets/:id', undefined, true],
+    ['/API/Tickets/:ticketId/', 'POST', true],
+    ['/api/tickets/:id', 'DELETE', false],
+    ['/api/tickets', undefined, false],
+    ['/api/tickets/abc', undefined, false],
+    ['/api/reservations', 'GET', true],
+  ])('hasRoute(%p, %p) is %p', (pattern, method, expected) => {
+    expect(router.hasRoute(pattern, method)).toBe(expected);
   });
 
   test('a malformed percent-encoding in a parameter is bad input', () => {

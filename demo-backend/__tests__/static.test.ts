@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import * as path from 'node:path';
 
+import { resolveInside } from '../static';
 import { httpRequest, startTestServer, type TestServer } from '../testServer';
 
 const INDEX = '<!doctype html><html><body><div id="root"></div></body></html>';
@@ -19,6 +20,9 @@ beforeAll(async () => {
   mkdirSync(path.join(dist, '_expo', 'static', 'js'), { recursive: true });
   mkdirSync(path.join(dist, 'assets'));
   writeFileSync(path.join(parent, 'package.json'), SECRET);
+  // A sibling whose name begins with the build folder's name.
+  mkdirSync(path.join(parent, 'dist-secret'));
+  writeFileSync(path.join(parent, 'dist-secret', 'keys.json'), SECRET);
   writeFileSync(path.join(dist, 'index.html'), INDEX);
   writeFileSync(path.join(dist, '_expo', 'static', 'js', 'entry-abc.js'), 'console.log(1);');
   writeFileSync(path.join(dist, '_expo', 'static', 'js', 'entry-abc.js.map'), '{}');
@@ -76,12 +80,25 @@ test.each([
   '/assets/../../package.json',
   '/assets/%2e%2e%2f%2e%2e%2fpackage.json',
   '/assets/%2e%2e/%2e%2e/package.json',
+  '/../dist-secret/keys.json',
+  '/%2e%2e/dist-secret/keys.json',
+  '/assets/..%2f..%2fdist-secret%2fkeys.json',
 ])('GET %s cannot leave the build folder', async (urlPath) => {
   const res = await httpRequest(server.port, urlPath);
   expect(res.body).not.toContain('outside-the-build');
   expect(res.body).not.toBe(INDEX);
   expect([400, 404]).toContain(res.status);
   expect(res.headers['content-type']).toMatch(/^application\/json/);
+});
+
+test.each([
+  ['/../dist-secret/keys.json', null],
+  ['/../dist', 'dist'],
+  ['/assets/../index.html', 'dist/index.html'],
+  ['/..dist', 'dist/..dist'],
+])('with a root written with a trailing slash, %s resolves to %p', (urlPath, expected) => {
+  const target = resolveInside(`${dist}${path.sep}`, urlPath);
+  expect(target).toBe(expected === null ? null : path.join(parent, expected));
 });
 
 test.each(['/%E0%A4%A', '/a%00b'])('GET %s, a malformed path, is 400 JSON', async (urlPath) => {

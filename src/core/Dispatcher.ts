@@ -19,6 +19,24 @@ export interface FailurePayload {
 
 export type DispatchPayload = ActionPayload | FailurePayload;
 
+const UNEXPECTED = 'Errore imprevisto';
+
+/**
+ * What an action rejects with when its body failed with a value that is not an object (a
+ * text, a number, undefined): unlike the bare value, it can be remembered as reported, so an
+ * outer action that passes it on does not report it again. `cause` keeps the value.
+ */
+export class ActionFailure extends Error {
+  readonly statusCode = 0;
+  readonly cause: unknown;
+
+  constructor(value: unknown) {
+    super(typeof value === 'string' && value ? value : UNEXPECTED);
+    this.name = 'ActionFailure';
+    this.cause = value;
+  }
+}
+
 export type DispatchListener = (payload: DispatchPayload) => void;
 export type ActionHandler<R = any> = (response: R) => unknown;
 
@@ -113,17 +131,14 @@ export class ActionDispatcher {
       const failure = {
         statusCode:
           typeof statusCode === 'number' ? statusCode : typeof status === 'number' ? status : 0,
-        message: typeof message === 'string' && message ? message : 'Errore imprevisto',
+        message: typeof message === 'string' && message ? message : UNEXPECTED,
         ...(typeof type === 'string' ? { type } : {}),
       };
       this.reportFailure(failure);
       this.reported.add(error);
       return;
     }
-    this.reportFailure({
-      statusCode: 0,
-      message: typeof error === 'string' && error ? error : 'Errore imprevisto',
-    });
+    this.reportActionFailure(new ActionFailure(error));
   }
 
   /** True when `fn` is an action, or a bound copy of one. */
@@ -157,8 +172,10 @@ function makeAction(fn: AnyFn, key?: Function, boundTo?: { self: unknown }): Any
     try {
       response = await fn.apply(self, args);
     } catch (error) {
-      Dispatcher.reportActionFailure(error);
-      throw error;
+      const failure =
+        typeof error === 'object' && error !== null ? error : new ActionFailure(error);
+      Dispatcher.reportActionFailure(failure);
+      throw failure;
     }
     await Dispatcher.dispatch(wrapper, response);
     return response;

@@ -237,6 +237,31 @@ describe('failures reach the listeners once', () => {
       () => Promise.reject('nope'),
       { actionType: -1, statusCode: 0, message: 'nope' },
     ],
+    [
+      'a text rejection of an inner action, passed on by the outer one',
+      () => asAction(() => Promise.reject('nope'))(),
+      { actionType: -1, statusCode: 0, message: 'nope' },
+    ],
+    [
+      'a number thrown by an inner action, passed on through two outer ones',
+      () =>
+        asAction(() =>
+          asAction(() => {
+            throw 42;
+          })(),
+        )(),
+      { actionType: -1, statusCode: 0, message: 'Errore imprevisto' },
+    ],
+    [
+      'an inner action rejecting with undefined',
+      () => asAction(() => Promise.reject(undefined))(),
+      { actionType: -1, statusCode: 0, message: 'Errore imprevisto' },
+    ],
+    [
+      'an inner action rejecting with null',
+      () => asAction(() => Promise.reject(null))(),
+      { actionType: -1, statusCode: 0, message: 'Errore imprevisto' },
+    ],
   ])('%s', async (_case, body, expected) => {
     const failing = asAction(body);
     const handler = jest.fn();
@@ -250,4 +275,24 @@ describe('failures reach the listeners once', () => {
     expect(payloads).toEqual([expected]);
     expect(handler).not.toHaveBeenCalled();
   });
+});
+
+test.each([
+  ['nope', 'nope'],
+  [42, 'Errore imprevisto'],
+  [undefined, 'Errore imprevisto'],
+])(
+  'a rejection with %p reaches the caller as an error with a message, keeping the value',
+  async (value, message) => {
+    const inner = asAction(() => Promise.reject(value));
+    const outer = asAction(() => inner());
+    const error = await outer().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect(error).toMatchObject({ message, statusCode: 0, cause: value });
+  },
+);
+
+test('an object rejection reaches the caller as it is', async () => {
+  const failure = { status: 503, message: 'Servizio non disponibile' };
+  await expect(asAction(() => asAction(() => Promise.reject(failure))())()).rejects.toBe(failure);
 });

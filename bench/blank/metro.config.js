@@ -1,0 +1,11 @@
+// The blank app has no node_modules of its own: it is built with the project's.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const projectModules = path.resolve(__dirname, '..', '..', 'node_modules');
+
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [projectModules];
+config.resolver.nodeModulesPaths = [projectModules];
+
+module.exports = config;
