@@ -39,6 +39,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // A value starting with "/" is resolved against the page's origin on the web build.
       testApiUrl: process.env.TEST_API_URL || undefined,
       testBookingUrl: process.env.TEST_BOOKING_URL || undefined,
+      // The 9-character text of the registration check, shared with the back end; the
+      // default is the demo back end's.
+      registrationCheckText: process.env.REGISTRATION_CHECK_TEXT || 'Mrv-Demo9',
+      // The one account shown why an over-the-air update failed; empty shows it to nobody.
+      diagnosticAccountEmail: process.env.DIAGNOSTIC_ACCOUNT_EMAIL || '',
     },
   };
 };

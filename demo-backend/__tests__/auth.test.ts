@@ -199,11 +199,29 @@ test('a failing handler answers 500 JSON and the server keeps serving', async ()
 });
 
 test.each([
-  [{}, { demoUserEmail: 'demo@merovin.test', demoUserPassword: 'demo1234' }],
   [
-    { DEMO_USER_EMAIL: 'a@b.test', DEMO_USER_PASSWORD: 'pw' },
-    { demoUserEmail: 'a@b.test', demoUserPassword: 'pw' },
+    {},
+    {
+      demoUserEmail: 'demo@merovin.test',
+      demoUserPassword: 'demo1234',
+      registrationCheckText: 'Mrv-Demo9',
+      demoSmsPin: '123456',
+    },
   ],
-])('the demo credentials come from the environment: %p', (env, expected) => {
+  [
+    {
+      DEMO_USER_EMAIL: 'a@b.test',
+      DEMO_USER_PASSWORD: 'pw',
+      REGISTRATION_CHECK_TEXT: 'Abc-12345',
+      DEMO_SMS_PIN: '654321',
+    },
+    {
+      demoUserEmail: 'a@b.test',
+      demoUserPassword: 'pw',
+      registrationCheckText: 'Abc-12345',
+      demoSmsPin: '654321',
+    },
+  ],
+])('the demo settings come from the environment: %p', (env, expected) => {
   expect(loadSettings(env as NodeJS.ProcessEnv)).toEqual(expected);
 });

@@ -13,11 +13,11 @@ async function look(tenant: string, final = false) {
   const app = await openApp({ tenant, final });
   try {
     const { page } = app;
-    await page.getByTestId('first-screen').waitFor({ timeout: 20_000 });
-    const titleColor = await page
-      .getByText('Cerca il tuo viaggio')
-      .evaluate((el) => getComputedStyle(el).color);
-    const logo = await page.getByTestId('edition-logo').locator('img').getAttribute('src');
+    await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
+    // The first tab's header is drawn in the edition's primary colour with its logo.
+    const header = page.getByTestId('header').first();
+    const titleColor = await header.evaluate((el) => getComputedStyle(el).backgroundColor);
+    const logo = await header.getByTestId('header-logo').locator('img').getAttribute('src');
     const banner = await page.getByText('>>> AMBIENTE DI TEST <<<').count();
     return { titleColor, logo, banner };
   } finally {

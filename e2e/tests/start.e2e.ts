@@ -13,8 +13,8 @@ describe('the web app against the demo back end', () => {
     await app?.close();
   });
 
-  it('shows its first screen', async () => {
-    await app.page.getByTestId('first-screen').waitFor({ timeout: 20_000 });
+  it('starts on the tabs', async () => {
+    await app.page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
   });
 
   it('answers GET auth anonymously, then for the logged-in demo user', async () => {

@@ -1,7 +1,25 @@
-// Contract placeholder: the fare-category service replaces it.
+import { action, BaseService, webApi } from '@/core';
 import type { FareCategory } from '@/model/wire';
 
-export const FareCategoriesActions = {
-  GetAll: async (): Promise<FareCategory[]> => [],
-  GetEnabledFareCategories: async (): Promise<FareCategory[]> => [],
-};
+/** Back-end paths of the fare categories, relative to the server's base URL. */
+export const FARE_CATEGORY_PATHS = {
+  all: 'farecategories',
+  enabled: 'farecategories/enabled',
+} as const;
+
+/** The fare-category service: every category, and those enabled for the current user. */
+export class FareCategoriesActionsClass extends BaseService {
+  /** Every fare category of the operator. */
+  @action
+  GetAll(): Promise<FareCategory[]> {
+    return webApi.get<FareCategory[]>(this.serverUrl + FARE_CATEGORY_PATHS.all);
+  }
+
+  /** The categories enabled for the current user; the anonymous set without a session. */
+  @action
+  GetEnabledFareCategories(): Promise<FareCategory[]> {
+    return webApi.get<FareCategory[]>(this.serverUrl + FARE_CATEGORY_PATHS.enabled);
+  }
+}
+
+export const FareCategoriesActions = new FareCategoriesActionsClass();

@@ -1,13 +1,45 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
-import App from '../App';
+import { LoginStatusStore } from '@/services/LoginStatusStore';
+import type { LoginUser } from '@/model/wire';
+import { AppRoot } from '../startup';
 
+const mockPushTokens: (string | null)[] = [];
+
+jest.mock('@/shell/push', () => ({
+  registerPushListeners: () => () => undefined,
+  sendPushTokenAtStart: async (user: { email: string } | null) => {
+    mockPushTokens.push(user?.email ?? null);
+  },
+  presentForegroundNotifications: () => undefined,
+}));
 jest.mock('../ports/toasts', () => require('../ports/toasts.fake'));
+jest.mock('../ports/dialogs', () => require('../ports/dialogs.fake'));
+jest.mock('../ports/fonts', () => require('../ports/fonts.fake'));
+jest.mock('../ports/updates', () => require('../ports/updates.fake'));
+jest.mock('../ports/storeVersion', () => require('../ports/storeVersion.fake'));
 
-it('starts on its first screen with the edition logo and the test banner', async () => {
-  render(<App />);
-  expect(await screen.findByTestId('first-screen')).toBeTruthy();
-  expect(screen.getByTestId('edition-logo')).toBeTruthy();
+beforeEach(() => {
+  mockPushTokens.length = 0;
+});
+
+it('draws the root content with the test banner of a test build', async () => {
+  LoginStatusStore.set({ user: null, roles: [], carriers: [] });
+  render(
+    <AppRoot>
+      <Text>root stack</Text>
+    </AppRoot>,
+  );
+  expect(await screen.findByText('root stack')).toBeTruthy();
   expect(screen.getByText('>>> AMBIENTE DI TEST <<<')).toBeTruthy();
+});
+
+it('knows the user that is already logged in at its first mount', async () => {
+  const ada = { id: '1', email: 'ada@merovin.test' } as LoginUser;
+  LoginStatusStore.set({ user: ada, roles: [], carriers: [] });
+  render(<AppRoot />);
+  await screen.findByTestId('root-safe-area');
+  expect(mockPushTokens).toEqual(['ada@merovin.test']);
 });

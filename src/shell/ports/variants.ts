@@ -17,6 +17,9 @@ import type * as ExternalUrlWeb from './externalUrl.web';
 import type * as Fonts from './fonts';
 import type * as FontsFake from './fonts.fake';
 import type * as FontsWeb from './fonts.web';
+import type * as Location from './location';
+import type * as LocationFake from './location.fake';
+import type * as LocationWeb from './location.web';
 import type * as Notifications from './notifications';
 import type * as NotificationsFake from './notifications.fake';
 import type * as NotificationsWeb from './notifications.web';
@@ -46,6 +49,8 @@ export type PortVariants = [
   Covers<typeof ExternalUrl, typeof ExternalUrlFake>,
   Covers<typeof Fonts, typeof FontsWeb>,
   Covers<typeof Fonts, typeof FontsFake>,
+  Covers<typeof Location, typeof LocationWeb>,
+  Covers<typeof Location, typeof LocationFake>,
   Covers<typeof Notifications, typeof NotificationsWeb>,
   Covers<typeof Notifications, typeof NotificationsFake>,
   Covers<typeof Splash, typeof SplashWeb>,

@@ -1,11 +1,17 @@
-// Contract placeholder: the session module (Auth client, LoginActions, guards, roles) replaces it.
-import type React from 'react';
-
-export const LoginActions = {
-  getAccountInfo: async (): Promise<void> => undefined,
-  logOff: async (): Promise<void> => undefined,
-};
-
-export function canRequireUser<P extends object>(Component: React.ComponentType<P>) {
-  return Component;
-}
+/** The session: the account client, the login actions, the login-status guards and the roles. */
+export { Auth } from './Auth';
+export { default as LoginActions, LoginActions as LoginActionsClass } from './LoginActions';
+export {
+  canRequireLoginStatus,
+  canRequireUser,
+  requiresEnabledCarriers,
+  requiresRoles,
+  requiresUser,
+  type EnabledCarriersProps,
+  type LoginStatusProps,
+  type RequiresUserOptions,
+  type RolesProps,
+  type UserProps,
+} from './guards';
+export { registrationCheckValue } from './registrationCheck';
+export { CrudRoles, holdsRole, Roles, type CrudRoleEntry, type RoleEntry } from './roles';

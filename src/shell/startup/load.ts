@@ -4,13 +4,17 @@
  */
 import '../edition';
 
-import { Dispatcher, setFaultReporter, WebApi } from '@/core';
+import { Dispatcher, registerReset, setFaultReporter, WebApi, type MessageRecord } from '@/core';
+import { addMessages } from '@/i18n';
 import { AppSalesChannel } from '@/model/AppSalesChannel';
+import { presentForegroundNotifications } from '@/shell/push';
 import { log } from '../log';
+import { keepSplashUp } from '../ports/splash';
 import { getWindowSize } from '../ports/windowSize';
 import { failureListener } from './failureListener';
 
 let loaded = false;
+let messages: MessageRecord | undefined;
 
 export function runLoadSteps(): void {
   if (loaded) return;
@@ -18,11 +22,19 @@ export function runLoadSteps(): void {
   setFaultReporter((message, error) =>
     log.error(message, { error: error instanceof Error ? error.message : String(error) }),
   );
+  keepSplashUp();
+  messages = addMessages({});
   WebApi.SC = AppSalesChannel;
   // The size at load: a later rotation does not change what the back end is told.
   const { width, height } = getWindowSize();
   WebApi.overrideHeight = height;
   WebApi.overrideWidth = width;
+  presentForegroundNotifications();
+}
+
+/** The message record of the load steps; undefined before they ran. */
+export function loadedMessages(): MessageRecord | undefined {
+  return messages;
 }
 
 let listening = false;
@@ -33,3 +45,10 @@ export function registerFailureListener(): void {
   listening = true;
   Dispatcher.register(failureListener);
 }
+
+registerReset(() => {
+  loaded = false;
+  messages = undefined;
+  if (listening) Dispatcher.unregister(failureListener);
+  listening = false;
+});

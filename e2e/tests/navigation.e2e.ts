@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { loginAsDemo, openApp, setFault } from '../harness';
+
+type App = Awaited<ReturnType<typeof openApp>>;
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function tabLabels(page: Page): Promise<string[]> {
+  const bar = page.getByTestId('tab-bar');
+  await bar.waitFor({ timeout: 30_000 });
+  return bar
+    .locator('[data-testid^="tab-"]')
+    .evaluateAll((els) => els.map((el) => (el.textContent ?? '').trim()));
+}
+
+/** The label of a tab button, without the icon font's glyph. */
+const label = (text: string) => text.replace(/[\uE000-\uF8FF]/g, '').trim();
+
+for (const [tenant, stops, stopsTitle] of [
+  ['quendar', 'Fermate', 'Fermate servite'],
+  ['brelin', 'Infomobilità', 'Fermate servite'],
+  ['nesquin', 'Destinazioni', 'Destinazioni servite'],
+] as const) {
+  describe(`the "${tenant}" edition`, () => {
+    let app: App;
+    before(async () => {
+      app = await openApp({ tenant });
+    });
+    after(async () => {
+      await app?.close();
+    });
+
+    it('starts on the tabs with its labels and its stops header', async () => {
+      const labels = (await tabLabels(app.page)).map(label);
+      assert.deepEqual(labels, ['Acquista', stops, 'Biglietti', 'Abbonamenti', 'Altro']);
+      await app.page.getByTestId('tab-Stops').click();
+      await visible(app.page, 'header-title').getByText(stopsTitle, { exact: true }).waitFor();
+    });
+  });
+}
+
+describe('the frame against the demo back end', () => {
+  let app: App;
+  before(async () => {
+    app = await openApp();
+    await app.page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('opens the issue result of a return link with the first 36 characters of its id', async () => {
+    const id = '0123456789abcdef0123456789abcdef0123WXYZ';
+    await app.page.goto(`${app.baseUrl}/sale/issueresult/${id}`);
+    await visible(app.page, 'placeholder-IssueResult').waitFor({ timeout: 30_000 });
+    const param = await visible(app.page, 'placeholder-param-ticketgroupid').textContent();
+    assert.equal(param, `ticketgroupid: ${id.slice(0, 36)}`);
+    // The sale alone: no tabs beneath it.
+    assert.equal(await visible(app.page, 'tab-bar').count(), 0);
+  });
+
+  it('"Abbonamenti" shows the login stack to a visitor and the passes to the demo user', async () => {
+    const { page } = app;
+    await page.goto(`${app.baseUrl}/`);
+    await page.getByTestId('tab-MySubscriptions1').click();
+    await visible(page, 'placeholder-Login').waitFor({ timeout: 15_000 });
+    assert.equal(await visible(page, 'placeholder-MySubscriptions1').count(), 0);
+
+    await loginAsDemo(page);
+    await page.getByTestId('tab-MySubscriptions1').click();
+    await visible(page, 'placeholder-MySubscriptions1').waitFor({ timeout: 15_000 });
+    assert.equal(await visible(page, 'placeholder-Login').count(), 0);
+  });
+
+  it('logs out also when the back end answers 500 to the log-off', async () => {
+    const { page } = app;
+    await setFault(app, { method: 'POST', route: '/api/auth/logOff', kind: 'status', status: 500 });
+    await page.getByTestId('tab-Search1').click();
+    // Every profile button opens the same account screen.
+    await visible(page, 'header-profile-button').first().click();
+    await visible(page, 'placeholder-User').waitFor({ timeout: 15_000 });
+
+    await visible(page, 'header-logout').click();
+    // The account screen gives way to the login stack (as does the passes tab, behind it).
+    await visible(page, 'placeholder-Login').first().waitFor({ timeout: 15_000 });
+    assert.equal(await visible(page, 'header-logout').count(), 0);
+    assert.equal(await visible(page, 'placeholder-User').count(), 0);
+    await page.getByText(/^Server Error: /).waitFor({ timeout: 5_000 });
+  });
+});

@@ -1,0 +1,3 @@
+export { UserNavigator } from './navigation/UserNavigator';
+export { requiresLogin } from './login/requiresLogin';
+export { LoginStack, type LoginStackProps } from './login/LoginStack';

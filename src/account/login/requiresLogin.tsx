@@ -1,0 +1,16 @@
+import React, { memo } from 'react';
+
+import type { LoginGate } from '@/shell/navigation';
+import { LoginStack } from './LoginStack';
+
+/**
+ * The login gate, asked again on every drawing of the navigator that uses it: with a user the
+ * route shows its screen; without one, a fresh login stack that its own props never redraw.
+ */
+export const requiresLogin: LoginGate = (user, screen, showHeader = true, nextScreen) => {
+  if (user) return screen;
+  function LoginGateScreen() {
+    return <LoginStack showHeader={showHeader} nextScreen={nextScreen} />;
+  }
+  return memo(LoginGateScreen, () => true);
+};

@@ -1,0 +1,16 @@
+/** The composition root: the start-up's provider tree around the navigation frame. */
+import React from 'react';
+
+import { FrameScreensProvider, RootStack } from '@/shell/navigation';
+import { AppRoot } from '@/shell/startup';
+import { areaScreens } from './screens';
+
+export default function App() {
+  return (
+    <AppRoot>
+      <FrameScreensProvider screens={areaScreens}>
+        <RootStack />
+      </FrameScreensProvider>
+    </AppRoot>
+  );
+}

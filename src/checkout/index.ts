@@ -1,0 +1,1 @@
+export { SaleNavigator } from './navigation/SaleNavigator';

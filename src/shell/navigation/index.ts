@@ -1,0 +1,15 @@
+export { default as RootStack } from './RootStack';
+export { TabNavigator } from './TabNavigator';
+export { navigationRef } from './navigationRef';
+export { placeholderScreen } from './PlaceholderScreen';
+export {
+  FrameScreensProvider,
+  useFrameScreens,
+  type FrameScreens,
+  type LoginGate,
+} from './frameScreens';
+export { resolveLink, type LinkRoute, type LinkState } from './resolveLink';
+export { createLinking } from './linking';
+export { linkPrefixes } from './linkPrefixes';
+export { stopsHeaderTitle, stopsTabLabel } from './tabTexts';
+export * from './types';

@@ -1,0 +1,10 @@
+import { log } from '@/shell/log';
+import { openExternalUrl } from '@/shell/ports/externalUrl';
+
+/** Opens one of the operator's pages outside the app. */
+export function openPage(url: string): void {
+  void openExternalUrl(url).then((opened) => {
+    // The address came from the back end; the port refuses anything but a web page.
+    if (!opened) log.warn('Operator page not opened');
+  });
+}

@@ -1,0 +1,2 @@
+export { TicketsNavigator } from './navigation/TicketsNavigator';
+export { withTicketCode } from './navigation/ticketTitle';
