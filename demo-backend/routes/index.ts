@@ -1,13 +1,39 @@
 import { Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerBookingRoutes } from './booking';
+import { registerBookingConfigRoutes } from './bookingConfig';
+import { registerCarrierRoutes } from './carriers';
+import { registerBusMapRoutes } from './busMaps';
+import { registerExtraFareRoutes } from './extraFares';
 import { registerFareCategoryRoutes } from './fareCategories';
+import { registerLocalityRoutes } from './localities';
+import { registerLocationRoutes } from './locations';
+import { registerNotificationRoutes } from './notifications';
+import { registerStopRoutes } from './stops';
+import { registerReservationRoutes } from './reservations';
+import { registerSearchRoutes } from './search';
+import { registerSubscriptionReservationRoutes } from './subscriptionReservations';
+import { registerSubscriptionRoutes } from './subscriptions';
+import { registerTicketRoutes } from './tickets';
 
 /** Every route module; a new module adds its register function here. */
 const ROUTE_MODULES: ((router: Router) => void)[] = [
   registerAuthRoutes,
   registerFareCategoryRoutes,
+  registerExtraFareRoutes,
   registerBookingRoutes,
+  registerBookingConfigRoutes,
+  registerCarrierRoutes,
+  registerBusMapRoutes,
+  registerNotificationRoutes,
+  registerSearchRoutes,
+  registerReservationRoutes,
+  registerTicketRoutes,
+  registerSubscriptionRoutes,
+  registerSubscriptionReservationRoutes,
+  registerLocationRoutes,
+  registerLocalityRoutes,
+  registerStopRoutes,
 ];
 
 export function buildRouter(): Router {

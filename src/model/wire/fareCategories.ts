@@ -15,9 +15,39 @@ export interface FareCategoryParent {
 export interface ExtraParamDto {
   key: string;
   mandatory: boolean;
+  /** Length of a text, value of a number, age in years of a date. */
   min?: number;
   max?: number;
 }
+
+/** 0 text, 1 choice, 2 switch, 3 whole number, 4 decimal number, 5 date. */
+export type ExtraParamType = 0 | 1 | 2 | 3 | 4 | 5;
+
+/** One extra parameter as the extra-data service defines it, keyed by `key`. */
+export interface ExtraParamDefinition {
+  key: string;
+  type: ExtraParamType;
+  /** The choices of a type 1 parameter. */
+  values?: string[];
+  /** 3 shows a switch as a check box. */
+  visualizer?: number;
+  description?: string;
+  descriptionEn?: string;
+  descriptionFr?: string;
+  descriptionDe?: string;
+  detailedDescription?: string;
+  detailedDescriptionEn?: string;
+  detailedDescriptionFr?: string;
+  detailedDescriptionDe?: string;
+  detailedDescription2?: string;
+  detailedDescriptionEn2?: string;
+  detailedDescriptionFr2?: string;
+  detailedDescriptionDe2?: string;
+  link?: string;
+}
+
+/** Extra-parameter values: texts keyed by parameter key (a switch holds "true" or "false"). */
+export type ExtraParamValues = Record<string, string | null | undefined>;
 
 export interface PersonPrivacyFlag {
   label: string;
@@ -72,6 +102,7 @@ export interface FareCategory {
   excludeFromTotalCounts: boolean;
   linkableCategories: { categoryId: string }[];
   type: FareCategoryType;
+  /** Lines the category is limited to; empty means every line. */
   lines: string[];
   expiration?: string;
   attachmentsNotes: string;

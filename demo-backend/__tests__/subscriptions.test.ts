@@ -1,0 +1,494 @@
+/** @jest-environment node */
+import { FEW_ROLES_EMAIL } from '../fixtures/users';
+import { PASS_TYPE_IDS as T } from '../fixtures/subscriptions';
+import { httpRequest, startTestServer, type TestServer } from '../testServer';
+import type {
+  Subscription,
+  SubscriptionLocality,
+  SubscriptionReservation,
+  SubscriptionReservationRequest,
+  SubscriptionReservationResult,
+  TripsByDateDto,
+} from '@/model/wire';
+
+// A Wednesday: the 30-day pass Roma-Napoli runs from 27 December to 25 January and holds an
+// outbound booking on Friday the 8th at 17:30.
+const NOW = new Date('2027-01-06T10:00:00+01:00');
+
+let server: TestServer;
+let demo: string;
+let other: string;
+
+async function login(email: string): Promise<string> {
+  const res = await post('/api/auth/login', { email, password: 'demo1234' });
+  const cookie = res.headers['set-cookie'];
+  return (Array.isArray(cookie) ? cookie[0] : (cookie ?? '')).split(';')[0];
+}
+
+function post(path: string, body?: unknown, cookie?: string) {
+  return httpRequest(server.port, path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  });
+}
+
+const get = (path: string, cookie?: string) =>
+  httpRequest(server.port, path, { headers: cookie ? { Cookie: cookie } : {} });
+
+beforeAll(async () => {
+  server = await startTestServer({
+    now: () => NOW,
+    settings: { demoUserEmail: 'demo@merovin.test', demoUserPassword: 'demo1234' },
+  });
+  demo = await login('demo@merovin.test');
+  other = await login(FEW_ROLES_EMAIL);
+});
+
+afterAll(() => server.close());
+
+describe('where passes are sold and what', () => {
+  test('departures hold the zone; a zone is its own arrival; one-way routes have no way back', async () => {
+    const departures = (
+      await get('/api/subscriptions/subscriptionsDepartures')
+    ).json() as SubscriptionLocality[];
+    expect(departures).toContainEqual({
+      id: 'Roma Urbano',
+      description: 'Roma Urbano',
+      isZoneType: true,
+    });
+    const arrivals = async (id: string) =>
+      (
+        (
+          await get(
+            `/api/subscriptions/subscriptionsArrivals?departureLocalityId=${encodeURIComponent(id)}`,
+          )
+        ).json() as SubscriptionLocality[]
+      ).map((l) => l.id);
+    expect(await arrivals('Roma')).toEqual(['Napoli', 'Firenze', 'Bari']);
+    expect(await arrivals('Roma Urbano')).toEqual(['Roma Urbano']);
+    expect(await arrivals('Bari')).toEqual([]);
+    expect(await arrivals('')).toEqual([]);
+  });
+
+  test.each([
+    ['Roma', 'Napoli', [T.thirtyDays, T.month, T.week, T.carnet10, T.carnet5]],
+    ['Napoli', 'Roma', [T.thirtyDays, T.month, T.week, T.carnet10, T.carnet5]],
+    ['Roma', 'Bari', [T.carnet10]],
+    ['Bari', 'Roma', []],
+  ])('types from %s to %s', async (from, to, ids) => {
+    const types = (
+      await get(`/api/subscriptions/types?departure=${from}&arrival=${to}`)
+    ).json() as { id: string }[];
+    expect(types.map((t) => t.id)).toEqual(ids);
+  });
+
+  test('the search preview shows the types with a preview; two prices when the stops matter', async () => {
+    const previews = (
+      await get(
+        '/api/subscriptions/previews/search?departure=Roma&arrival=Napoli&salesChannelDto=4',
+      )
+    ).json();
+    expect(previews).toContainEqual({
+      typeId: T.thirtyDays,
+      prices: [{ price: 119 }, { price: 129 }],
+    });
+    expect((previews as { typeId: string }[]).map((p) => p.typeId)).not.toContain(T.week);
+    const some = (
+      await get(
+        `/api/subscriptions/previews?departure=Roma&arrival=Napoli&subscriptionTypes=${T.week}%2C${T.carnet10}&salesChannel=4&personId=`,
+      )
+    ).json();
+    expect(some).toEqual([
+      { typeId: T.week, prices: [{ price: 39 }] },
+      { typeId: T.carnet10, prices: [{ price: 95 }] },
+    ]);
+  });
+});
+
+describe('the quote', () => {
+  const body = (extra: object) => ({
+    subscriptionTypeId: T.thirtyDays,
+    departurePool: 'Roma',
+    arrivalPool: 'Napoli',
+    salesChannel: 4,
+    couponCode: null,
+    bonusTrasportiCode: null,
+    fiscalCode: null,
+    qty: 1,
+    extraData: {},
+    ...extra,
+  });
+
+  test.each<[string, object, number, string | null]>([
+    ['no coupon', {}, 119, null],
+    ['a coupon, in any case', { couponCode: 'sconto10' }, 107.1, 'SCONTO10'],
+    [
+      'a transport bonus with its fiscal code',
+      { bonusTrasportiCode: 'BT-DEMO-60', fiscalCode: 'RSSGLI85M41H501Z' },
+      59,
+      null,
+    ],
+    ['a bonus code without fiscal code, ignored', { bonusTrasportiCode: 'BT-DEMO-60' }, 119, null],
+    ['three carnets', { subscriptionTypeId: T.carnet10, qty: 3 }, 285, null],
+  ])('%s', async (_, extra, price, couponCode) => {
+    const res = await post('/api/subscriptions/price', body(extra));
+    expect(res.status).toBe(200);
+    expect(res.json()).toMatchObject({ price, couponCode, validityOk: true });
+  });
+
+  test('the validity of a 30-day pass runs from its start day for 30 days', async () => {
+    const res = await post(
+      '/api/subscriptions/price',
+      body({ startValidity: '2027-01-10T09:00:00.000Z' }),
+    );
+    expect((res.json() as { validity: unknown }).validity).toEqual({
+      from: '2027-01-09T23:00:00.000Z',
+      to: '2027-02-08T22:59:59.999Z',
+    });
+  });
+
+  test.each<[string, object | string, string]>([
+    ['an unknown coupon', body({ couponCode: 'NIENTE' }), 'Coupon non valido'],
+    [
+      'an unknown bonus',
+      body({ bonusTrasportiCode: 'BT-X', fiscalCode: 'RSSGLI85M41H501Z' }),
+      'Bonus trasporti non valido',
+    ],
+    [
+      'a type not sold on the route',
+      body({ arrivalPool: 'Bari' }),
+      'Tipo di abbonamento non disponibile per la tratta scelta',
+    ],
+    [
+      'a start already gone',
+      body({ startValidity: '2027-01-01T09:00:00.000Z' }),
+      'La data di inizio validità è già passata',
+    ],
+    [
+      'a quantity of 0',
+      body({ subscriptionTypeId: T.carnet10, qty: 0 }),
+      'qty must be a whole number from 1 to 20',
+    ],
+    ['a start that is no date', body({ startValidity: 'domani' }), 'startValidity must be a date'],
+    ['a body that is no JSON', '{', 'Malformed JSON body'],
+  ])('%s is refused with 400', async (_, sent, message) => {
+    const res = await post('/api/subscriptions/price', sent);
+    expect(res.status).toBe(400);
+    expect(res.json()).toEqual({ message });
+  });
+});
+
+describe('the issue', () => {
+  const single = (extra: object = {}) => ({
+    departureStopOrPool: 'Roma',
+    arrivalPool: 'Napoli',
+    startValidity: '2027-01-07T00:00:00.000Z',
+    personId: 'card-demo-0001',
+    subscriptionTypeId: T.thirtyDays,
+    okUrl: 'app://sale/issuesubscriptionresult',
+    koUrl: 'app://sale/issuesubscriptionresult',
+    useWallet: false,
+    salesChannel: 4,
+    savePaymentData: false,
+    name: 'Giulia',
+    surname: 'Rossi',
+    notes: '',
+    paymentUrl: '',
+    sendSms: false,
+    ...extra,
+  });
+
+  test.each<[string, string | undefined, object, number]>([
+    ['without a session', undefined, single({ useWallet: true }), 401],
+    ['by an account without the role', 'other', single({ useWallet: true }), 403],
+    [
+      'without the card the type requires',
+      'demo',
+      single({ useWallet: true, personId: undefined }),
+      400,
+    ],
+    ['without a payment method', 'demo', single(), 400],
+    ['without the holder', 'demo', single({ useWallet: true, name: ' ' }), 400],
+  ])('%s is refused', async (_, who, body, status) => {
+    const cookie = who === 'demo' ? demo : who === 'other' ? other : undefined;
+    expect((await post('/api/subscriptions', body, cookie)).status).toBe(status);
+  });
+
+  test.each<[string, object, boolean]>([
+    ['by wallet: paid', { useWallet: true }, true],
+    ['on board: issued, to be paid', { paymentMethod: 7 }, false],
+    [
+      'by a pre-authorised PayPal order: paid',
+      { paymentMethod: 4, clientIntegrationPaymentId: 'PP-1' },
+      true,
+    ],
+  ])('%s, in a group the outcome screen reads', async (_, extra, paid) => {
+    const res = await post('/api/subscriptions', single(extra), demo);
+    const { result } = res.json() as { result: { id: string } };
+    const group = (
+      await get(`/api/subscriptions/group/${result.id}`, demo)
+    ).json() as Subscription[];
+    expect(group).toHaveLength(1);
+    expect(group[0]).toMatchObject({
+      isPayed: paid,
+      departureStopOrPool: 'Roma',
+      arrivalPool: 'Napoli',
+      personId: 'card-demo-0001',
+      passenger: { name: 'Giulia', surname: 'Rossi' },
+    });
+  });
+
+  test('a card payment is sent to the gateway', async () => {
+    const res = await post('/api/subscriptions', single({ paymentMethod: 1 }), demo);
+    expect(res.json()).toEqual({
+      redirect: {
+        type: 'hostedPage',
+        url: expect.stringMatching(/^https:\/\/pagamenti\.merovin\.test\/hosted\//),
+      },
+    });
+  });
+
+  test('three carnets, each holder its own; another account cannot read the group', async () => {
+    const items = ['Anna', 'Bruno', 'Carla'].map((name) => ({ name, surname: 'Rossi' }));
+    const body = { ...single({ useWallet: true, subscriptionTypeId: T.carnet10 }), items };
+    const res = await post('/api/subscriptions/issueMultiple', body, demo);
+    const { result } = res.json() as { result: { id: string } };
+    const group = (
+      await get(`/api/subscriptions/group/${result.id}`, demo)
+    ).json() as Subscription[];
+    expect(group.map((s) => [s.passenger.name, s.type, s.tripsNumber])).toEqual([
+      ['Anna', 1, 10],
+      ['Bruno', 1, 10],
+      ['Carla', 1, 10],
+    ]);
+    expect((await get(`/api/subscriptions/group/${result.id}`, other)).json()).toEqual([]);
+  });
+});
+
+describe("the user's passes", () => {
+  test("active ones only, never another account's; the detail holds the bookings", async () => {
+    const active = (await get('/api/subscriptions/active', demo)).json() as Subscription[];
+    const ids = active.map((s) => s.id);
+    expect(ids).toEqual(
+      expect.arrayContaining(['sub-demo-0001', 'sub-demo-0002', 'sub-demo-0003', 'sub-demo-0004']),
+    );
+    expect(ids).not.toContain('sub-demo-0005');
+    expect(ids).not.toContain('sub-demo-0006');
+    expect(ids).not.toContain('sub-other-0001');
+
+    const detail = (
+      await get('/api/subscriptions/detailed/sub-demo-0002', demo)
+    ).json() as Subscription;
+    const flags = detail.reservations!.map((r) => [r.isCanceled, r.isExpired]);
+    expect(flags).toContainEqual([true, false]);
+    expect(flags).toContainEqual([false, true]);
+    expect(detail.tripsUsed).toBe(3);
+
+    expect((await get('/api/subscriptions/detailed/sub-other-0001', demo)).status).toBe(404);
+    expect((await get('/api/subscriptions/active')).status).toBe(401);
+  });
+});
+
+describe('pass reservations', () => {
+  async function solutions(from: string, to: string, day: string, next: string) {
+    const res = await post(`/api/search/s/${from}/${to}/${day}/${next}?channel=4`, []);
+    return res.json() as TripsByDateDto[];
+  }
+
+  const asRequestTrips = (dto: TripsByDateDto, seatNumbers?: number[]) =>
+    dto.trips.map((t) => ({
+      id: t.trip.tripId,
+      departureTime: t.departureDateTime,
+      arrivalTime: t.arrivalDateTime,
+      departureStopId: t.departureStopId,
+      arrivalStopId: t.arrivalStopId,
+      carrierId: t.trip.carrierId,
+      ...(seatNumbers ? { seatNumbers } : {}),
+    }));
+
+  const request = (
+    subscriptionId: string,
+    list: ReturnType<typeof asRequestTrips>[],
+    reservationId = '',
+  ) =>
+    ({
+      subscriptionId,
+      useReservedSeatsIfNeeded: false,
+      reservationId,
+      salesChannel: 4,
+      solutions: list.map((trips) => ({ trips })),
+    }) as unknown as SubscriptionReservationRequest;
+
+  const reserve = async (body: SubscriptionReservationRequest, cookie = demo) =>
+    (
+      await post('/api/subscriptionReservations', body, cookie)
+    ).json() as SubscriptionReservationResult;
+
+  let saturday: TripsByDateDto[];
+  let friday: TripsByDateDto[];
+  let firenze: TripsByDateDto[];
+
+  beforeAll(async () => {
+    saturday = await solutions('Roma', 'Napoli', '2027-01-09', '2027-01-10');
+    friday = await solutions('Roma', 'Napoli', '2027-01-08', '2027-01-09');
+    firenze = await solutions('Roma', 'Firenze', '2027-01-09', '2027-01-10');
+  });
+
+  test('the refusal codes of the rules', async () => {
+    const trips = asRequestTrips(saturday[0]);
+    const cases: [string, SubscriptionReservationRequest, number][] = [
+      ['an unpaid pass', request('sub-demo-0004', [trips]), 5],
+      ['a used-up carnet', request('sub-demo-0003', [trips]), 5],
+      ['a trip between other places', request('sub-demo-0001', [asRequestTrips(firenze[0])]), 5],
+      [
+        'a second outbound trip on a day with one booked',
+        request('sub-demo-0001', [asRequestTrips(friday[0])]),
+        5,
+      ],
+      [
+        'a trip that does not run',
+        request('sub-demo-0001', [[{ ...trips[0], id: 'T~route-101-s~0930~20270109' }]]),
+        17,
+      ],
+      [
+        'a trip at another time',
+        request('sub-demo-0001', [[{ ...trips[0], departureTime: NOW }]]),
+        17,
+      ],
+      ['an unknown pass reservation', request('sub-demo-0001', [trips], 'pres-none'), 0],
+    ];
+    for (const [name, body, code] of cases) {
+      expect([name, await reserve(body)]).toEqual([name, { errorCode: code }]);
+    }
+  });
+
+  test('a seat another traveller holds is refused with 2', async () => {
+    const trips = asRequestTrips(saturday[0]);
+    let held: number | undefined;
+    for (let seat = 52; seat > 40 && held === undefined; seat--) {
+      const answer = await reserve(
+        request('sub-other-0001', [asRequestTrips(saturday[0], [seat])]),
+        other,
+      );
+      if (answer.data) held = seat;
+    }
+    expect(held).toBeDefined();
+    expect(await reserve(request('sub-demo-0001', [asRequestTrips(saturday[0], [held!])]))).toEqual(
+      { errorCode: 2 },
+    );
+    expect((await reserve(request('sub-demo-0001', [trips]))).data).toBeDefined();
+  });
+
+  test("bad input is a 400 and another account's pass a 404", async () => {
+    expect(
+      (
+        await post(
+          '/api/subscriptionReservations',
+          { subscriptionId: 'sub-demo-0001', solutions: [] },
+          demo,
+        )
+      ).status,
+    ).toBe(400);
+    expect(
+      (
+        await post(
+          '/api/subscriptionReservations',
+          { subscriptionId: 'sub-demo-0001', solutions: [{ trips: [{ id: 1 }] }] },
+          demo,
+        )
+      ).status,
+    ).toBe(400);
+    expect(
+      (
+        await post(
+          '/api/subscriptionReservations',
+          request('sub-other-0001', [asRequestTrips(saturday[0])]),
+          demo,
+        )
+      ).status,
+    ).toBe(404);
+    expect((await post('/api/subscriptionReservations', request('sub-demo-0001', []))).status).toBe(
+      401,
+    );
+  });
+
+  test('a seat costs, and the booking is then paid or sent to the gateway', async () => {
+    const back = await solutions('Napoli', 'Roma', '2027-01-12', '2027-01-13');
+    const first = await reserve(request('sub-demo-0001', [asRequestTrips(back[0])]));
+    const id = first.data!.reservationId;
+    const tripId = back[0].trips[0].trip.tripId;
+    let seated: SubscriptionReservationResult | undefined;
+    for (let seat = 1; seat < 12 && !seated?.data; seat++) {
+      seated = (
+        await post(
+          `/api/subscriptionReservations/${id}/seats?caller=quendar`,
+          [{ tripId, passengers: [{ passengerIndex: 0, ticketIndex: 0, seats: [seat] }] }],
+          demo,
+        )
+      ).json() as SubscriptionReservationResult;
+    }
+    expect(seated!.data!.fullPrice).toBe(1.5);
+
+    const issue = (extra: object = {}) =>
+      post(
+        `/api/subscriptionReservations/${id}/issue`,
+        {
+          reservationId: id,
+          subscriptionId: 'sub-demo-0001',
+          okUrl: 'app://sale/issueresult',
+          koUrl: 'app://sale/issueresult',
+          useWallet: false,
+          email: '',
+          ...extra,
+        },
+        demo,
+      );
+    expect((await issue()).status).toBe(400);
+    await post(
+      `/api/subscriptionReservations/${id}/paymentMethod?caller=quendar&paymentDataId=&savePaymentData=false`,
+      1,
+      demo,
+    );
+    expect((await issue()).json()).toEqual({
+      redirect: expect.objectContaining({ type: 'hostedPage' }),
+    });
+    expect((await issue({ useWallet: true })).json()).toEqual({
+      result: { ticketIds: [expect.any(String)] },
+    });
+    expect((await issue({ useWallet: true })).status).toBe(404);
+
+    const pass = (
+      await get('/api/subscriptions/detailed/sub-demo-0001', demo)
+    ).json() as Subscription;
+    expect(pass.reservations).toContainEqual(
+      expect.objectContaining({ departure: 'Napoli', arrival: 'Roma', isCanceled: false }),
+    );
+  });
+
+  test('a pass reservation of another account is unknown', async () => {
+    const mine = await reserve(
+      request('sub-other-0001', [asRequestTrips(saturday[1] ?? saturday[0])]),
+      other,
+    );
+    const id = (mine.data as SubscriptionReservation).reservationId;
+    const seats = await post(`/api/subscriptionReservations/${id}/seats?caller=quendar`, [], demo);
+    expect(seats.json()).toEqual({ errorCode: 0 });
+    expect(
+      (
+        await httpRequest(server.port, `/api/subscriptionReservations/${id}`, {
+          method: 'DELETE',
+          headers: { Cookie: demo },
+        })
+      ).status,
+    ).toBe(404);
+    expect(
+      (
+        await httpRequest(server.port, `/api/subscriptionReservations/${id}`, {
+          method: 'DELETE',
+          headers: { Cookie: other },
+        })
+      ).status,
+    ).toBe(200);
+  });
+});

@@ -1,0 +1,73 @@
+/**
+ * Two measurements of the solution browsing, for the benchmark: the time to draw the first
+ * day page with 50 solutions, and the searches sent while moving across 10 days (each day
+ * should be asked at most once). Both start from the home search with "Roma" → "Milano"
+ * restored from the device and press "Cerca".
+ */
+import type { Page, Request } from 'playwright-core';
+
+const SEARCH_ROUTE = /\/api\/search\/s\/([^/]+)\/([^/]+)\/([^/]+)\/([^/?]+)/;
+
+function envelope(value: string): string {
+  return JSON.stringify({ v: value, e: Date.now() + 43_200 * 60_000 });
+}
+
+async function openForwardSolutions(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl + '/');
+  await page.evaluate(
+    ([dep, arr]) => {
+      localStorage.setItem('SaleStore.Departure', dep);
+      localStorage.setItem('SaleStore.Arrival', arr);
+    },
+    [envelope('Roma'), envelope('Milano')],
+  );
+  await page.reload();
+  await page.getByText('Cerca', { exact: true }).first().click({ timeout: 30_000 });
+}
+
+/** Milliseconds from "Cerca" to the first page showing 50 solution cards (or all it has). */
+export async function timeToFirstDayPage(page: Page, baseUrl: string, cards = 50): Promise<number> {
+  const started = Date.now();
+  await openForwardSolutions(page, baseUrl);
+  await page.waitForFunction(
+    (n) => {
+      const found = document.querySelectorAll('[data-testid="solution-card"]').length;
+      return found >= n || (found > 0 && !document.querySelector('[data-testid="label-loading"]'));
+    },
+    cards,
+    { timeout: 60_000 },
+  );
+  return Date.now() - started;
+}
+
+/** The searches sent while tapping through 10 days, and the most times one day was asked. */
+export async function searchesAcrossTenDays(
+  page: Page,
+  baseUrl: string,
+): Promise<{ requests: number; maxAsksPerDay: number }> {
+  const days = new Map<string, number>();
+  let requests = 0;
+  const onRequest = (request: Request) => {
+    const match = SEARCH_ROUTE.exec(request.url());
+    if (!match) return;
+    requests += 1;
+    const from = new Date(decodeURIComponent(match[3]));
+    const to = new Date(decodeURIComponent(match[4]));
+    for (let t = from.getTime(); t < to.getTime(); t += 86_400_000) {
+      const key = new Date(t).toISOString().slice(0, 10);
+      days.set(key, (days.get(key) ?? 0) + 1);
+    }
+  };
+  page.on('request', onRequest);
+  try {
+    await openForwardSolutions(page, baseUrl);
+    for (let i = 1; i <= 10; i++) {
+      await page.getByTestId(`carousel-label-${i}`).click();
+      await page.waitForTimeout(1200);
+    }
+    await page.waitForLoadState('networkidle');
+  } finally {
+    page.off('request', onRequest);
+  }
+  return { requests, maxAsksPerDay: Math.max(0, ...days.values()) };
+}

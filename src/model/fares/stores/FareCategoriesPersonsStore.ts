@@ -1,0 +1,58 @@
+import type { ComponentType } from 'react';
+
+import { action, Dispatcher, With } from '@/core';
+import type { FareCategory as WireFareCategory } from '@/model/wire';
+import { Cards } from '../api/Cards';
+import type { FareCategory } from '../FareCategory';
+import { filterForPersons } from '../filters';
+import { fromWireList } from '../fromWire';
+import { ResettableStore } from './ResettableStore';
+import { useLoaded } from './useLoaded';
+
+/** Loads the categories for which a travel card can be requested. */
+export class FareCategoriesPersonsActionsClass {
+  private readonly cards = new Cards();
+
+  @action
+  getFareCategoriesForPersons(): Promise<WireFareCategory[]> {
+    return this.cards.getFareCategoriesForPersons();
+  }
+}
+
+export const FareCategoriesPersonsActions = new FareCategoriesPersonsActionsClass();
+
+/** The categories for which a travel card can be requested, as last loaded. */
+export class FareCategoriesPersonsStoreClass extends ResettableStore<FareCategory, string> {
+  constructor() {
+    super((category) => category.id as string);
+    Dispatcher.onfunction(FareCategoriesPersonsActions.getFareCategoriesForPersons, (answer) => {
+      const categories = fromWireList(answer);
+      if (categories) this.setAll(categories);
+    });
+  }
+
+  /**
+   * Enabled passenger categories valid for travel cards, by `order`; the private ones only
+   * with `includePrivate`. Empty until loaded.
+   */
+  getPersonsFareCategories(includePrivate: boolean): FareCategory[] {
+    return this.isInitialized() ? filterForPersons(this.getall(), includePrivate) : [];
+  }
+
+  /** For screens: `getPersonsFareCategories`, loading it when needed; empty until loaded. */
+  usePersonsFareCategories(includePrivate: boolean): FareCategory[] {
+    return (
+      // eslint-disable-next-line react-hooks/rules-of-hooks -- called from screens; stores are not components
+      useLoaded(this, FareCategoriesPersonsActions.getFareCategoriesForPersons, () =>
+        this.getPersonsFareCategories(includePrivate),
+      ) ?? []
+    );
+  }
+
+  /** `With` over this store, loading it when needed. */
+  withAll<P extends object>(Component: ComponentType<P>) {
+    return With(Component, this, FareCategoriesPersonsActions.getFareCategoriesForPersons);
+  }
+}
+
+export const FareCategoriesPersonsStore = new FareCategoriesPersonsStoreClass();

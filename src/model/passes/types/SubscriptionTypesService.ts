@@ -1,0 +1,41 @@
+import { BaseService, path, webApi } from '@/core';
+import type {
+  PersonSubscriptionTypes,
+  SubscriptionType,
+  SubscriptionTypeSaved,
+} from '@/model/wire';
+
+/** Paths of the subscription-types service, relative to the server's base URL. */
+export const SubscriptionTypesPaths = {
+  all: 'subscriptionTypes',
+  forPersons: (personIds: string) => path`subscriptionTypes/forPersons?ids=${personIds}`,
+  one: (id: string) => path`subscriptionTypes/${id}`,
+} as const;
+
+const P = SubscriptionTypesPaths;
+
+/** The in-house service of the pass types. */
+export class SubscriptionTypesService extends BaseService {
+  getAll(): Promise<SubscriptionType[]> {
+    return webApi.get<SubscriptionType[]>(this.serverUrl + P.all).catch(this.asServerError);
+  }
+
+  /** One entry per card, in the order of the ids. */
+  getForPersons(personIds: readonly string[]): Promise<PersonSubscriptionTypes[]> {
+    return webApi
+      .get<PersonSubscriptionTypes[]>(this.serverUrl + P.forPersons(personIds.join(',')))
+      .catch(this.asServerError);
+  }
+
+  /** Answers the id the type is saved under. */
+  async save(type: SubscriptionType): Promise<string> {
+    const answer = await webApi
+      .post<SubscriptionTypeSaved | string>(this.serverUrl + P.all, type)
+      .catch(this.asServerError);
+    return typeof answer === 'string' ? answer : answer.id;
+  }
+
+  delete(id: string): Promise<unknown> {
+    return webApi.delete(this.serverUrl + P.one(id)).catch(this.asServerError);
+  }
+}

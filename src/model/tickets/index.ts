@@ -1,0 +1,6 @@
+/** Ticket operations after the sale. */
+export {
+  TicketsManagementActions,
+  ticketsManagementActions,
+  type TicketGroupAnswer,
+} from './TicketsManagementActions';

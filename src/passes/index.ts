@@ -1,0 +1,3 @@
+export { default as MySubscriptionsScreen } from './screens/MySubscriptionsScreen';
+export { SubscriptionsSaleNavigator } from './navigation/SubscriptionsSaleNavigator';
+export { SubscriptionsNavigator } from './navigation/SubscriptionsNavigator';

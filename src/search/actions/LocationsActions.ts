@@ -1,0 +1,51 @@
+import { action } from '@/core';
+import type { SearchLocality, SearchStop } from '@/model/wire';
+import { PurchaseLocations } from '../api/PurchaseLocations';
+
+const service = new PurchaseLocations();
+
+export interface ArrivalsAnswer {
+  departureId: string;
+  arrivals: SearchLocality[];
+}
+
+/** The departures of the whole network. */
+export class DeparturesActionsClass {
+  @action
+  getDepartureLocalities(): Promise<SearchLocality[]> {
+    return service.getFrom();
+  }
+}
+
+/** The arrivals reachable from one departure. */
+export class ArrivalsActionsClass {
+  @action
+  async getarrivalLocalities(departureId: string): Promise<ArrivalsAnswer> {
+    const arrivals = await service.getTo(departureId);
+    return { departureId, arrivals: arrivals ?? [] };
+  }
+}
+
+export interface StopArrivalsAnswer {
+  departureId: string;
+  arrivals: SearchStop[];
+}
+
+/** The stops of the grouped search. */
+export class StopsLocationsActionsClass {
+  @action
+  GetDepartures(): Promise<SearchStop[]> {
+    return service.getStopsFrom();
+  }
+
+  /** The answer carries the asked id, so a late answer for another stop can be told apart. */
+  @action
+  async GetArrivals(departureStopId: string): Promise<StopArrivalsAnswer> {
+    const arrivals = await service.getStopsTo(departureStopId);
+    return { departureId: departureStopId, arrivals: arrivals ?? [] };
+  }
+}
+
+export const DeparturesActions = new DeparturesActionsClass();
+export const ArrivalsActions = new ArrivalsActionsClass();
+export const StopsLocationsActions = new StopsLocationsActionsClass();

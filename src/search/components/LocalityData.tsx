@@ -1,0 +1,48 @@
+import React, { useEffect } from 'react';
+
+import { useEventVersion } from '@/core';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import type { Locality } from '@/model/wire';
+import { LocalitiesActions } from '../actions/LocalitiesActions';
+import { LocalitiesStore } from '../stores/LocalitiesStore';
+
+export interface LocalityDataProps {
+  id: string | null | undefined;
+  selector: (locality: Locality) => React.ReactNode;
+  style?: StyleProp<TextStyle>;
+}
+
+/** Any part of one city, by id; asks the batch once per id while it is missing. */
+export function LocalityData({ id, selector, style }: LocalityDataProps) {
+  useEventVersion(LocalitiesStore.Changed);
+  const locality = LocalitiesStore.get(id);
+  const missing = !!id && !locality;
+  useEffect(() => {
+    if (missing && id) LocalitiesActions.getManyAccumulated([id]).catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+
+  if (!locality) return null;
+  const shown = selector(locality);
+  if (typeof shown === 'string' || typeof shown === 'number') {
+    return <Text style={style}>{shown}</Text>;
+  }
+  return <>{shown}</>;
+}
+LocalityData.getLocality = (id: string) => LocalitiesStore.get(id);
+
+export const LocalityDescription = ({
+  id,
+  style,
+}: {
+  id: string;
+  style?: StyleProp<TextStyle>;
+}) => <LocalityData id={id} style={style} selector={(l) => l.description} />;
+export const LocalityExtendedDescription = ({
+  id,
+  style,
+}: {
+  id: string;
+  style?: StyleProp<TextStyle>;
+}) => <LocalityData id={id} style={style} selector={(l) => l.extendedDescriptionwithcap} />;

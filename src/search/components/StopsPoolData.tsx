@@ -1,0 +1,92 @@
+import React, { useEffect, useRef } from 'react';
+
+import { useEventVersion } from '@/core';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import type { Stop, StopsPool } from '@/model/wire';
+import { StopsPoolActions } from '../actions/StopsPoolActions';
+import { StopsPoolStore } from '../stores/StopsPoolStore';
+import { StopsStore } from '../stores/StopsStore';
+import { StopData } from './StopData';
+
+const quietly = (promise: Promise<unknown>) => promise.catch(() => undefined);
+
+/** The full list first, then the batch for an id the list lacks. */
+async function loadPool(id: string): Promise<void> {
+  await StopsPoolActions.requestAll();
+  if (!StopsPoolStore.get(id)) await StopsPoolActions.getManyAccumulated([id]);
+}
+
+export interface StopsPoolDataProps {
+  id: string | null | undefined;
+  selector: (pool: StopsPool) => React.ReactNode;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A text made of one pool, by id; an empty text while it is unknown. */
+export function StopsPoolData({ id, selector, style }: StopsPoolDataProps) {
+  useEventVersion(StopsPoolStore.Changed);
+  const pool = StopsPoolStore.get(id);
+  const missing = !!id && !pool;
+  const mounted = useRef(false);
+  useEffect(() => {
+    const first = !mounted.current;
+    mounted.current = true;
+    if (!missing || !id) return;
+    if (!first && StopsPoolStore.isInitialized()) {
+      void quietly(StopsPoolActions.getManyAccumulated([id]));
+    } else {
+      void quietly(loadPool(id));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+
+  const shown = pool ? selector(pool) : '';
+  if (typeof shown === 'string' || typeof shown === 'number') {
+    return <Text style={style}>{shown}</Text>;
+  }
+  return <>{shown}</>;
+}
+StopsPoolData.getStopsPool = (id: string) => StopsPoolStore.get(id);
+
+interface LabelProps {
+  id: string | null | undefined;
+  style?: StyleProp<TextStyle>;
+}
+
+export const StopPoolDescription = ({ id, style }: LabelProps) => (
+  <StopsPoolData id={id} style={style} selector={(p) => p.description} />
+);
+export const StopPoolShortDescription = ({ id, style }: LabelProps) => (
+  <StopsPoolData id={id} style={style} selector={(p) => p.shortDescription} />
+);
+
+export interface StopOrPoolDataProps extends LabelProps {
+  selector: (stop: Stop | undefined, pool: StopsPool | undefined) => React.ReactNode;
+}
+
+/** A stop's text when the id is a stop's, else a pool's. */
+export function StopOrPoolData({ id, selector, style }: StopOrPoolDataProps) {
+  if (StopsStore.get(id) || !StopsPoolStore.get(id)) {
+    return (
+      <StopData
+        id={id}
+        style={style}
+        selector={(stop) => selector(stop, undefined)}
+        else={
+          <StopsPoolData id={id} style={style} selector={(pool) => selector(undefined, pool)} />
+        }
+      />
+    );
+  }
+  return <StopsPoolData id={id} style={style} selector={(pool) => selector(undefined, pool)} />;
+}
+
+/** A pass's departure: the stop's description, or the pool's short name. */
+export const SubscriptionDepartureDescription = ({ id, style }: LabelProps) => (
+  <StopOrPoolData
+    id={id}
+    style={style}
+    selector={(stop, pool) => (stop ? stop.description : (pool?.shortDescription ?? ''))}
+  />
+);

@@ -1,0 +1,115 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
+
+import type { InfoMobilityLink, NearStop } from '@/model/wire';
+import { baseStyle } from '@/shell/layout/baseStyle';
+import { ThemeColors } from '@/shell/theme';
+import { MerovinPicker } from '@/shell/ui';
+import { StopData } from '@/search/components/StopData';
+import { calculateNearestStops, type LookupPorts, type NearStopsState } from './nearStopsLookup';
+import { Waiting } from './Waiting';
+
+export interface NearStopsProps {
+  ports: LookupPorts;
+  onOpenStop: (stopId: string) => void;
+  onOpenLink: (link: InfoMobilityLink) => void;
+  windowHeight: number;
+}
+
+const byDescription = (a: NearStop, b: NearStop) =>
+  a.description < b.description ? -1 : a.description > b.description ? 1 : 0;
+
+function StopRow({ stop, onPress }: { stop: NearStop; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={`stop-row-${stop.id}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.row}
+    >
+      <StopData id={stop.id} style={styles.rowTitle} selector={(s) => `${s.shortDescription}  `} />
+      <StopData
+        id={stop.id}
+        style={styles.rowAddress}
+        selector={(s) => `${s.address} (${s.region})`}
+      />
+    </Pressable>
+  );
+}
+
+/** The stops near the device and the infomobility links. */
+export function NearStops({ ports, onOpenStop, onOpenLink, windowHeight }: NearStopsProps) {
+  const [state, setState] = useState<NearStopsState>({ loading: false, links: [] });
+  const lookup = useCallback(() => calculateNearestStops(setState, ports), [ports]);
+
+  useEffect(() => {
+    void lookup();
+  }, [lookup]);
+
+  const all = state.allStops ? [...state.allStops].sort(byDescription) : [];
+  return (
+    <ScrollView
+      testID="near-stops"
+      style={styles.page}
+      // The pull's own indicator stops at once; the spinner below shows the work.
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void lookup()} />}
+    >
+      {state.links.length > 0 ? (
+        <View style={styles.block}>
+          <Text style={styles.bold}>Servizio di Infomobilità</Text>
+          <Text>Seleziona la tua città e segui il tuo bus urbano</Text>
+          <MerovinPicker
+            testID="infomobility-picker"
+            items={state.links}
+            idSelector={(l) => `${l.Title}_${l.Url}`}
+            descriptionSelector={(l) => l.Title}
+            selectedValue={undefined}
+            placeHolder="Seleziona la tua città"
+            label=""
+            onSelect={onOpenLink}
+          />
+        </View>
+      ) : null}
+      {state.loading ? (
+        <View style={{ marginVertical: windowHeight / 4 }}>
+          <Waiting />
+        </View>
+      ) : null}
+      {state.refusal ? <Text style={styles.block}>{state.refusal}</Text> : null}
+      {state.nearStops && state.nearStops.length > 0 ? (
+        <View>
+          <Text style={styles.header}>Vicino a te</Text>
+          {state.nearStops.map((s) => (
+            <StopRow key={`near-${s.id}`} stop={s} onPress={() => onOpenStop(s.id)} />
+          ))}
+        </View>
+      ) : null}
+      {all.length > 0 ? (
+        <Text style={styles.header}>Ordine alfabetico</Text>
+      ) : state.loading ? null : (
+        <Text style={styles.header}>Nessuna fermata trovata</Text>
+      )}
+      {all.map((s) => (
+        <StopRow key={`all-${s.id}`} stop={s} onPress={() => onOpenStop(s.id)} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  block: { padding: baseStyle.getPadding() },
+  bold: { fontWeight: 'bold' },
+  header: {
+    fontWeight: 'bold',
+    padding: baseStyle.getPadding(),
+    backgroundColor: ThemeColors.lighterGray,
+  },
+  row: {
+    padding: baseStyle.getPadding(),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: ThemeColors.gray,
+  },
+  rowTitle: { fontSize: baseStyle.getFontSizeTitle() },
+  rowAddress: { fontSize: baseStyle.getFontSize(), color: ThemeColors.darkgray },
+});

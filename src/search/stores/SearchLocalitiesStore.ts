@@ -1,0 +1,65 @@
+import { BaseStore, Dispatcher, registerReset } from '@/core';
+import type { SearchLocality } from '@/model/wire';
+import { ArrivalsActions, DeparturesActions } from '../actions/LocationsActions';
+import { findByDescription, getI18nStopDescription, sortStopByDescriptions } from './localityText';
+
+/** The departures of the network and the arrivals of each departure, as last answered. */
+export class SearchLocalitiesStoreClass extends BaseStore {
+  private departures: SearchLocality[] | undefined;
+  private arrivals = new Map<string, SearchLocality[]>();
+
+  constructor() {
+    super();
+    Dispatcher.onfunction(DeparturesActions.getDepartureLocalities, (answer) => {
+      this.departures = answer ?? [];
+      this.emitChanged();
+    });
+    Dispatcher.onfunction(ArrivalsActions.getarrivalLocalities, (answer) => {
+      this.arrivals.set(String(answer.departureId), answer.arrivals ?? []);
+      this.emitChanged();
+    });
+    registerReset(() => {
+      this.departures = undefined;
+      this.arrivals = new Map();
+    });
+  }
+
+  getDepartures(language?: string | null): SearchLocality[] | null {
+    return this.departures ? sortStopByDescriptions(this.departures, language) : null;
+  }
+
+  allDepartures(): SearchLocality[] | null {
+    return this.getDepartures('it');
+  }
+
+  /** Whether an answer for this departure's arrivals has arrived (an empty one included). */
+  hasArrivals(departureId: string | null | undefined): boolean {
+    return departureId !== null && departureId !== undefined && this.arrivals.has(departureId);
+  }
+
+  getArrivals(departureId: string | null | undefined, language?: string | null): SearchLocality[] {
+    if (departureId === null || departureId === undefined) return [];
+    return sortStopByDescriptions(this.arrivals.get(departureId) ?? [], language);
+  }
+
+  getDepartureByDescription(text: string | null | undefined): SearchLocality | null {
+    if (!text || !this.departures) return null;
+    return findByDescription(this.allDepartures(), text);
+  }
+
+  getArrivalByDescriptions(
+    departureText: string | null | undefined,
+    arrivalText: string | null | undefined,
+  ): SearchLocality | null {
+    if (!departureText || !arrivalText) return null;
+    const departure = this.getDepartureByDescription(departureText);
+    if (!departure) return null;
+    return findByDescription(this.getArrivals(departure.id, 'it'), arrivalText);
+  }
+
+  getI18nStopDescription(locality: SearchLocality, language?: string | null): string {
+    return getI18nStopDescription(locality, language);
+  }
+}
+
+export const SearchLocalitiesStore = new SearchLocalitiesStoreClass();

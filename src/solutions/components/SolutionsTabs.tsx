@@ -1,0 +1,237 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DatesHelper, Period, useEventVersion } from '@/core';
+import type { FareCategory } from '@/model/fares';
+import { SubscriptionsReservationsStore } from '@/model/passes/SubscriptionsReservationsStore';
+import { SaleStore } from '@/model/sale';
+import {
+  travelSolutionStoreProduction,
+  type TravelSolution,
+  type TravelSolutionsRequest,
+} from '@/model/solutions';
+import { chooseSolution } from '../actions/chooseSolution';
+import { solutionsOrNull, type DayInputs } from '../rules/solutions';
+import { DaySearchesStore, withPeriod } from '../stores/DaySearchesStore';
+import { Carousel } from './carousel/Carousel';
+import { CarouselLabel } from './CarouselLabel';
+import { SolutionsOrEmpty } from './SolutionsOrEmpty';
+
+/** The window of days the carousel offers. */
+export const WINDOW_DAYS = 180;
+/** Days a page's own search covers. */
+export const PAGE_SEARCH_DAYS = 5;
+
+export type SolutionsMode = 'outbound' | 'inbound';
+
+export interface SolutionsTabsProps {
+  mode: SolutionsMode;
+  searchDate: string;
+  minDate?: Date | null;
+  fixedDate?: boolean;
+  seatsToBook: number;
+  subscriptionReservations?: boolean;
+  onItemSelected?: (solution: TravelSolution) => void;
+  changeDateTicketId?: string;
+  isSubscriptionReservationChangeDate?: boolean;
+  fareCategories: FareCategory[];
+}
+
+interface RequestMaker {
+  CreateOutboundRequestForDate(
+    d: Date,
+    days: number,
+    c: readonly FareCategory[],
+  ): TravelSolutionsRequest | null;
+  CreateReturnRequestForDate(
+    d: Date,
+    days: number,
+    c: readonly FareCategory[],
+  ): TravelSolutionsRequest | null;
+}
+
+const cache = travelSolutionStoreProduction;
+
+/** The days of the window: whole days from the start (now, or `minDate`). */
+export function windowDays(minDate: Date | null | undefined, now: Date = new Date()): Date[] {
+  return Period.ForFullDays(minDate ?? now, WINDOW_DAYS).dates();
+}
+
+interface DayBinding extends DayInputs {
+  failed: boolean;
+  retry: () => void;
+}
+
+/** The day's inputs, bound to the cache; a missing day is searched once, after drawing. */
+function useDay(
+  date: Date,
+  requestFor: (date: Date, days: number) => TravelSolutionsRequest | null,
+  options: { isSubscriptionReservation: boolean; hidePrice: boolean; minDate?: Date | null },
+): DayBinding {
+  useEventVersion(cache.Changed);
+  useEventVersion(DaySearchesStore.Changed);
+  const request = requestFor(date, 1);
+  const inputs = solutionsOrNull(date, cache, request, options);
+  const failed = !inputs.solutions && DaySearchesStore.stateOf(request, date) === 'failed';
+  const missing = inputs.missing;
+  React.useEffect(() => {
+    if (missing && !failed) void DaySearchesStore.ensure(missing, cache);
+  });
+  const retry = useCallback(() => {
+    const again = requestFor(date, 1);
+    if (again) void DaySearchesStore.retry(again, cache);
+  }, [requestFor, date]);
+  return { ...inputs, failed, retry };
+}
+
+interface DayContext {
+  requestFor: (date: Date, days: number) => TravelSolutionsRequest | null;
+  request: (date: Date) => void;
+  onItemSelected: (solution: TravelSolution) => void;
+  passBooking: boolean;
+  hidePrice: boolean;
+  minDate?: Date | null;
+  selected: TravelSolution[] | null;
+  seatsToBook: number;
+  mode: SolutionsMode;
+  busy: boolean;
+}
+
+/** A label counts every solution of its day, whatever `minDate`. */
+function DayLabel({ date, ctx }: { date: Date; ctx: DayContext }) {
+  const day = useDay(date, ctx.requestFor, {
+    isSubscriptionReservation: ctx.passBooking,
+    hidePrice: ctx.hidePrice,
+  });
+  return (
+    <CarouselLabel
+      date={date}
+      solutions={day.solutions}
+      hidePrice={ctx.hidePrice}
+      failed={day.failed}
+    />
+  );
+}
+
+function DayPage({ date, ctx }: { date: Date; ctx: DayContext }) {
+  const day = useDay(date, ctx.requestFor, {
+    isSubscriptionReservation: ctx.passBooking,
+    hidePrice: ctx.hidePrice,
+    minDate: ctx.minDate,
+  });
+  return (
+    <SolutionsOrEmpty
+      date={date}
+      solutions={day.solutions}
+      customMessages={day.customMessages}
+      selectedSolution={ctx.selected}
+      seatsToBook={ctx.seatsToBook}
+      onItemSelected={ctx.onItemSelected}
+      request={ctx.request}
+      hidePrice={ctx.hidePrice}
+      isSubscriptionReservation={ctx.passBooking}
+      mode={ctx.mode}
+      failed={day.failed}
+      onRetry={day.retry}
+      busy={ctx.busy}
+    />
+  );
+}
+
+/**
+ * The solutions of one route browsed day by day over 180 days, and the choice of one: the
+ * date carousel over lazily drawn day pages, fed by the travel-solution cache.
+ */
+export function SolutionsTabs(props: SolutionsTabsProps) {
+  const { mode, minDate, fixedDate, seatsToBook, subscriptionReservations, fareCategories } = props;
+  const passBooking = !!subscriptionReservations;
+  const hidePrice = passBooking || !!props.isSubscriptionReservationChangeDate;
+  useEventVersion(SaleStore.Changed);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const { onItemSelected: passChoice, changeDateTicketId } = props;
+
+  const requestFor = useCallback(
+    (date: Date, days: number) => {
+      const maker = (passBooking
+        ? SubscriptionsReservationsStore
+        : SaleStore) as unknown as Partial<RequestMaker>;
+      const make =
+        mode === 'inbound' ? maker.CreateReturnRequestForDate : maker.CreateOutboundRequestForDate;
+      return make ? make.call(maker, date, days, fareCategories) : null;
+    },
+    [passBooking, mode, fareCategories],
+  );
+
+  // The page's own search: the days of its five still missing, none asked twice.
+  const request = useCallback(
+    (date: Date) => {
+      const five = requestFor(date, PAGE_SEARCH_DAYS);
+      if (five)
+        void DaySearchesStore.ensure(
+          withPeriod(five, DatesHelper.ToDate(date), PAGE_SEARCH_DAYS),
+          cache,
+        );
+    },
+    [requestFor],
+  );
+
+  const onItemSelected = useCallback(
+    (solution: TravelSolution) => {
+      if (passBooking && passChoice) {
+        passChoice(solution);
+        return;
+      }
+      // One choice at a time: a second tap meanwhile starts nothing.
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      void chooseSolution(mode, solution, changeDateTicketId).finally(() => {
+        running.current = false;
+        setBusy(false);
+      });
+    },
+    [passBooking, passChoice, mode, changeDateTicketId],
+  );
+
+  const selected: TravelSolution[] | null = passBooking
+    ? (SubscriptionsReservationsStore.selectedSolutions as TravelSolution[] | null)
+    : (() => {
+        const side = mode === 'inbound' ? SaleStore.inboundSolution : SaleStore.outboundSolution;
+        return side ? [side] : null;
+      })();
+
+  const ctx: DayContext = {
+    requestFor,
+    request,
+    onItemSelected,
+    passBooking,
+    hidePrice,
+    minDate,
+    selected,
+    seatsToBook,
+    mode,
+    busy,
+  };
+
+  const first = DatesHelper.fromDateOnlyString(props.searchDate);
+  const [days] = useState(() => windowDays(minDate));
+  if (fixedDate) {
+    return (
+      <View style={styles.fill}>
+        <DayPage date={first} ctx={ctx} />
+      </View>
+    );
+  }
+  return (
+    <Carousel<Date>
+      items={days}
+      valueSelector={(d) => d.getTime()}
+      initialSelectedItem={first}
+      labelComponent={(d) => <DayLabel date={d} ctx={ctx} />}
+      pageComponent={(d) => <DayPage date={d} ctx={ctx} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

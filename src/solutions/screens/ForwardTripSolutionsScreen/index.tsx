@@ -1,0 +1,49 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DatesHelper, useEventVersion } from '@/core';
+import { AllFareCategoriesStore, withAllFareCategories, type FareCategory } from '@/model/fares';
+import { SaleStore } from '@/model/sale';
+import type { SaleStackParamList } from '@/shell/navigation';
+import { FullScreenActivityIndicator } from '@/shell/ui';
+import { SolutionsFooter } from '@/solutions/components/SolutionsFooter';
+import { SolutionsTabs } from '@/solutions/components/SolutionsTabs';
+import { seatsToBookOf } from '@/solutions/rules/solutions';
+
+function ForwardTripSolutionsView({ allFareCategories }: { allFareCategories?: FareCategory[] }) {
+  useEventVersion(SaleStore.Changed);
+  const navigation = useNavigation<NativeStackNavigationProp<SaleStackParamList>>();
+  if (!allFareCategories) return <FullScreenActivityIndicator />;
+  const chosen = SaleStore.outboundSolution;
+  const seats = seatsToBookOf(SaleStore.getSelectedFareCategories(allFareCategories));
+  return (
+    <View style={styles.screen} testID="forward-solutions">
+      <SolutionsTabs
+        mode="outbound"
+        searchDate={DatesHelper.dateOnlyString(SaleStore.forwardDate)}
+        seatsToBook={seats}
+        fareCategories={allFareCategories}
+      />
+      <SolutionsFooter
+        reservation={SaleStore.reservation}
+        continueDisabled={!chosen}
+        isForwardScreen
+        onContinue={() =>
+          navigation.navigate(SaleStore.isRoundTrip ? 'ReturnTripSolutions' : 'Passengers')
+        }
+      />
+    </View>
+  );
+}
+
+/** "ForwardTripSolutions": the outbound choice of the sale. */
+export const ForwardTripSolutionsScreen = withAllFareCategories(ForwardTripSolutionsView)(
+  (store: typeof AllFareCategoriesStore) => store.getall(),
+  'allFareCategories',
+);
+
+export default ForwardTripSolutionsScreen;
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });

@@ -1,0 +1,51 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DatesHelper, useEventVersion } from '@/core';
+import { AllFareCategoriesStore, withAllFareCategories, type FareCategory } from '@/model/fares';
+import { SaleStore } from '@/model/sale';
+import type { SaleStackParamList } from '@/shell/navigation';
+import { FullScreenActivityIndicator } from '@/shell/ui';
+import { SolutionsFooter } from '@/solutions/components/SolutionsFooter';
+import { SolutionsTabs } from '@/solutions/components/SolutionsTabs';
+import { outboundArrival, returnSearchDate, seatsToBookOf } from '@/solutions/rules/solutions';
+
+function ReturnTripSolutionsView({ allFareCategories }: { allFareCategories?: FareCategory[] }) {
+  useEventVersion(SaleStore.Changed);
+  const navigation = useNavigation<NativeStackNavigationProp<SaleStackParamList>>();
+  const reservation = SaleStore.reservation;
+  if (!reservation) return null;
+  if (!allFareCategories) return <FullScreenActivityIndicator />;
+  const arrival = outboundArrival(reservation);
+  const seats = seatsToBookOf(SaleStore.getSelectedFareCategories(allFareCategories));
+  return (
+    <View style={styles.screen} testID="return-solutions">
+      <SolutionsTabs
+        // A new outbound moves the window: the tabs start again from its arrival.
+        key={arrival?.getTime() ?? 'none'}
+        mode="inbound"
+        searchDate={DatesHelper.dateOnlyString(returnSearchDate(SaleStore.returnDate, arrival))}
+        minDate={arrival}
+        seatsToBook={seats}
+        fareCategories={allFareCategories}
+      />
+      <SolutionsFooter
+        reservation={reservation}
+        continueDisabled={!SaleStore.inboundSolution}
+        onContinue={() => navigation.navigate('Passengers')}
+      />
+    </View>
+  );
+}
+
+/** "ReturnTripSolutions": the return choice, from the reserved outbound's arrival on. */
+export const ReturnTripSolutionsScreen = withAllFareCategories(ReturnTripSolutionsView)(
+  (store: typeof AllFareCategoriesStore) => store.getall(),
+  'allFareCategories',
+);
+
+export default ReturnTripSolutionsScreen;
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });

@@ -1,0 +1,198 @@
+import { FontAwesome } from '@expo/vector-icons';
+import React, { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { attach, useEventVersion } from '@/core';
+import { SubscriptionsReservationsStore } from '@/model/passes';
+import { withAllFareCategories } from '@/model/fares';
+import type {
+  BusMapLayout,
+  LoginUser,
+  SolutionTrip,
+  SubscriptionReservation,
+  TripSeatOccupation,
+  TripSeatSelection,
+} from '@/model/wire';
+import { baseStyle } from '@/shell/layout/baseStyle';
+import { canRequireUser, requiresRoles } from '@/shell/session';
+import { ThemeColors } from '@/shell/theme';
+import { MerovinModal, type MerovinModalHandle } from '@/shell/ui';
+import { PassSeatRequests, SEAT_TEXTS } from '@/solutions/seats/actions/seatRequests';
+import { reservedSeats, type SeatChange } from '@/solutions/seats/rules/seatRules';
+import { withBusMaps } from '@/solutions/seats/stores/BusMapStore';
+import { BusMap, type CurrentPassenger } from './BusMap';
+import {
+  seatPassengers,
+  ticketIndexOf,
+  tripSeatStatus,
+  useOccupations,
+  type FareCategoryLike,
+  type SelectSeatHandler,
+} from './SelectSeatMultipleTrip';
+import { SeatNoticeLine, TripSeatHeader, type SeatPassenger } from './TripSeatParts';
+
+export interface TripBusMapProps {
+  busMaps: readonly BusMapLayout[] | undefined;
+  allSelectedSeats: TripSeatSelection[];
+  selectedSeats: TripSeatSelection[];
+  totalSeats: number;
+  solutionTrip: SolutionTrip;
+  occupations: readonly TripSeatOccupation[];
+  onSelectSeat: SelectSeatHandler;
+  selected: boolean;
+  currentPassenger: CurrentPassenger;
+  passengers: SeatPassenger[];
+  roles: readonly string[];
+}
+
+/** One trip's block of the pass booking: its header and its map, once both are known. */
+export function TripBusMap(props: TripBusMapProps) {
+  const { solutionTrip, occupations, busMaps, selectedSeats, currentPassenger } = props;
+  const tripId = solutionTrip.trip.tripId;
+  const occupation = occupations.find((o) => o.tripid === tripId);
+  const busMap = occupation && busMaps?.find((m) => m.id === occupation.busmapid);
+  if (!occupation || !busMap) return null;
+  const count = selectedSeats.reduce((n, s) => n + s.passengers.length, 0);
+  return (
+    <ScrollView testID={`trip-busmap-${tripId}`} style={styles.block}>
+      <TripSeatHeader
+        solutionTrip={solutionTrip}
+        selected={props.selected}
+        count={count}
+        total={props.totalSeats}
+      />
+      <BusMap
+        busMap={busMap}
+        tripId={occupation.tripid}
+        occupation={occupation.seatoccupation}
+        allSelectedSeats={props.allSelectedSeats}
+        currentPassenger={currentPassenger}
+        passengers={props.passengers}
+        occupationSize={props.passengers[currentPassenger.passengerIndex]?.occupation ?? 1}
+        reservedSeatsMode={reservedSeats(props.roles)}
+        onSelectSeat={props.onSelectSeat}
+        onNoBlock={(seat, size) => PassSeatRequests.tell(SEAT_TEXTS.noBlock(seat, size))}
+      />
+    </ScrollView>
+  );
+}
+
+export interface SelectSeatSubscriptionReservationsProps {
+  trips: readonly SolutionTrip[];
+  reservation: SubscriptionReservation;
+  onSelectSeat: SelectSeatHandler;
+  onDone?: () => void;
+  isReturn?: boolean;
+  roles?: string[];
+  user?: LoginUser | null;
+  busMaps?: readonly BusMapLayout[];
+  fareCategories?: readonly FareCategoryLike[];
+}
+
+/** Every seat-capable trip's map at once, for the first passenger of the pass reservation. */
+function SelectSeatSubscriptionReservationsView(props: SelectSeatSubscriptionReservationsProps) {
+  const { trips, reservation, busMaps, fareCategories, roles } = props;
+  useEventVersion(PassSeatRequests.Changed);
+  const occupations = useOccupations(trips, reservation);
+  const passengers = seatPassengers(reservation, fareCategories);
+  const allSelectedSeats = SubscriptionsReservationsStore.GetSelectedSeats(reservation);
+  return (
+    <View style={styles.list}>
+      <SeatNoticeLine notice={PassSeatRequests.notice} />
+      {trips.map((trip) => {
+        const status = tripSeatStatus(reservation, trip);
+        return (
+          <TripBusMap
+            key={trip.trip.tripId}
+            busMaps={busMaps}
+            allSelectedSeats={allSelectedSeats}
+            selectedSeats={status.chosen}
+            totalSeats={status.total}
+            solutionTrip={trip}
+            occupations={occupations}
+            onSelectSeat={props.onSelectSeat}
+            selected={status.selected}
+            currentPassenger={{
+              passengerIndex: 0,
+              ticketIndex: ticketIndexOf(reservation, 0, trip.trip.tripId),
+            }}
+            passengers={passengers}
+            roles={roles ?? []}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+export const SelectSeatSubscriptionReservations = canRequireUser(
+  requiresRoles(
+    withAllFareCategories(
+      withBusMaps(SelectSeatSubscriptionReservationsView)((s) => s.getall(), 'busMaps'),
+    )((s) => s.getall(), 'fareCategories'),
+  ),
+);
+
+interface SeatButtonProps {
+  solution: { trips: SolutionTrip[] };
+  isReturn?: boolean;
+  reservation: SubscriptionReservation | null;
+  fareCategories?: unknown;
+}
+
+/** The seat button of a booked solution's card; a plain mark while there is no pass reservation. */
+function SeatSelectionForReservationView({ solution, isReturn, reservation }: SeatButtonProps) {
+  const modal = useRef<MerovinModalHandle>(null);
+  if (!reservation) {
+    return (
+      <View testID="seat-selected-mark" style={styles.button}>
+        <FontAwesome name="check" color="white" />
+        <Text style={styles.buttonText}> Selezionato</Text>
+      </View>
+    );
+  }
+  return (
+    <>
+      <MerovinModal ref={modal} height="90%" testID="pass-seat-modal">
+        <SelectSeatSubscriptionReservations
+          isReturn={isReturn ?? false}
+          reservation={reservation}
+          trips={solution.trips}
+          onSelectSeat={(_selection: TripSeatSelection[], change: SeatChange) =>
+            void PassSeatRequests.request(change)
+          }
+          onDone={() => modal.current?.close()}
+        />
+      </MerovinModal>
+      <Pressable
+        testID="pass-seat-button"
+        accessibilityRole="button"
+        onPress={() => modal.current?.open()}
+        style={styles.button}
+      >
+        <FontAwesome name="check" color="white" />
+        <Text style={styles.buttonText}> Seleziona posti</Text>
+      </Pressable>
+    </>
+  );
+}
+
+export const SeatSelectionForReservation = attach(
+  SeatSelectionForReservationView,
+  SubscriptionsReservationsStore,
+  (store) => ({ reservation: store.reservation }),
+);
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  block: { flexGrow: 0 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ThemeColors.success,
+    borderRadius: 6,
+    padding: baseStyle.getSmallPadding(),
+  },
+  buttonText: { color: 'white', fontSize: baseStyle.getFontSizeTitle() },
+});

@@ -1,0 +1,264 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type {
+  BusMapLayout,
+  Reservation,
+  SolutionTrip,
+  TripSeatOccupation,
+  TripSeatSelection,
+} from '@/model/wire';
+import { baseStyle } from '@/shell/layout/baseStyle';
+import { ThemeColors } from '@/shell/theme';
+import { MerovinOverlay, NextButton } from '@/shell/ui';
+import type { SeatNotice } from '@/solutions/seats/actions/seatRequests';
+import { getOccupation } from '@/solutions/seats/rules/occupation';
+import {
+  getAllSelectedSeats,
+  getSelectedSeats,
+  legsOf,
+  occupationOf,
+  reservedSeats,
+  type SeatChange,
+} from '@/solutions/seats/rules/seatRules';
+import { BusMap } from './BusMap';
+import {
+  PassengerChips,
+  SeatNoticeLine,
+  TripSeatButton,
+  TripSeatHeader,
+  type SeatPassenger,
+} from './TripSeatParts';
+
+export type FareCategoryLike = { id?: string | null; defaultOccupation?: number | null };
+type ReservationLike = Pick<Reservation, 'reservationId' | 'passengerReservations'>;
+
+export type SelectSeatHandler = (selection: TripSeatSelection[], change: SeatChange) => void;
+
+/** One passenger per passenger reservation, with the seats the passenger takes. */
+export function seatPassengers(
+  reservation: ReservationLike | null | undefined,
+  fareCategories: readonly FareCategoryLike[] | undefined,
+): SeatPassenger[] {
+  return (reservation?.passengerReservations ?? []).map(({ passenger: p }) => ({
+    name: p.name,
+    surname: p.surname,
+    notes: p.notes,
+    fareCategoryId: p.fareCategoryId,
+    nominal: p.nominal,
+    hasDisabilities: p.hasDisabilities,
+    personId: p.personId,
+    extraData: p.extraData,
+    occupation: occupationOf(p.fareCategoryId, fareCategories),
+  }));
+}
+
+/** The first ticket of the passenger that holds the trip; 0 without that passenger. */
+export function ticketIndexOf(
+  reservation: ReservationLike | null | undefined,
+  passengerIndex: number,
+  tripId: string,
+): number {
+  const passenger = reservation?.passengerReservations?.[passengerIndex];
+  if (!passenger) return 0;
+  const index = (passenger.tickets ?? []).findIndex((t) =>
+    (t.segments ?? []).some((s) => s.tripId === tripId),
+  );
+  return Math.max(0, index);
+}
+
+/** Per trip: its chosen seats, how many passengers need seats, and whether all have them. */
+export function tripSeatStatus(
+  reservation: ReservationLike | null | undefined,
+  trip: SolutionTrip,
+) {
+  const chosen = getSelectedSeats(reservation, trip);
+  const total = trip.trip.canSelectSeat ? (reservation?.passengerReservations?.length ?? 0) : 0;
+  const count = chosen.reduce((n, s) => n + s.passengers.length, 0);
+  return { chosen, total, count, selected: trip.trip.canSelectSeat && count === total };
+}
+
+/** Loads the occupation of the solution's legs once, while the component is shown. */
+export function useOccupations(
+  trips: readonly SolutionTrip[],
+  reservation: ReservationLike | null | undefined,
+): TripSeatOccupation[] {
+  const [occupations, setOccupations] = useState<TripSeatOccupation[]>([]);
+  useEffect(() => {
+    let shown = true;
+    getOccupation(legsOf(trips), getAllSelectedSeats(reservation), reservation?.reservationId)
+      .then((result) => {
+        if (shown) setOccupations(result);
+      })
+      // The failed request was reported already; the screen shows no map.
+      .catch(() => undefined);
+    return () => {
+      shown = false;
+    };
+    // Once, when the screen opens: later seat requests do not reload it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return occupations;
+}
+
+export interface SelectSeatMultipleTripProps {
+  trips: readonly SolutionTrip[];
+  reservation: ReservationLike;
+  onSelectSeat: SelectSeatHandler;
+  onDone: () => void;
+  roles: readonly string[];
+  busMaps?: readonly BusMapLayout[];
+  fareCategories?: readonly FareCategoryLike[];
+  isReturn?: boolean;
+  /** What the seat requests are doing. */
+  notice?: SeatNotice | null;
+  onNoBlock?: (seat: number, size: number) => void;
+}
+
+export interface TripOverlayProps {
+  busMaps: readonly BusMapLayout[] | undefined;
+  allSelectedSeats: TripSeatSelection[];
+  selectedSeats: TripSeatSelection[];
+  totalSeats: number;
+  solutionTrip: SolutionTrip;
+  occupations: readonly TripSeatOccupation[];
+  onSelectSeat: SelectSeatHandler;
+  tripModalVisible: string | null;
+  close: () => void;
+  selected: boolean;
+  passengers: SeatPassenger[];
+  onSelectPassenger: (index: number) => void;
+  passengerIndex: number;
+  ticketIndex: number;
+  roles: readonly string[];
+  notice?: SeatNotice | null;
+  onNoBlock?: (seat: number, size: number) => void;
+}
+
+/** One trip's map in an overlay, drawn once its occupation and layout are known. */
+export function Modals(props: TripOverlayProps) {
+  const { solutionTrip, occupations, busMaps, selectedSeats, totalSeats, passengerIndex } = props;
+  const tripId = solutionTrip.trip.tripId;
+  const occupation = occupations.find((o) => o.tripid === tripId);
+  const busMap = occupation && busMaps?.find((m) => m.id === occupation.busmapid);
+  if (!occupation || !busMap) return null;
+  const count = selectedSeats.reduce((n, s) => n + s.passengers.length, 0);
+  return (
+    <MerovinOverlay
+      isVisible={props.tripModalVisible === tripId}
+      onRequestClose={props.close}
+      testID={`trip-overlay-${tripId}`}
+    >
+      <TripSeatHeader
+        solutionTrip={solutionTrip}
+        selected={props.selected}
+        count={count}
+        total={totalSeats}
+      />
+      <PassengerChips
+        passengers={props.passengers}
+        chosen={selectedSeats}
+        passengerIndex={passengerIndex}
+        ticketIndex={props.ticketIndex}
+        onSelectPassenger={props.onSelectPassenger}
+      />
+      <SeatNoticeLine notice={props.notice} />
+      <View style={styles.map}>
+        <BusMap
+          busMap={busMap}
+          tripId={occupation.tripid}
+          occupation={occupation.seatoccupation}
+          allSelectedSeats={props.allSelectedSeats}
+          currentPassenger={{ passengerIndex, ticketIndex: props.ticketIndex }}
+          passengers={props.passengers}
+          occupationSize={props.passengers[passengerIndex]?.occupation ?? 1}
+          reservedSeatsMode={reservedSeats(props.roles)}
+          onSelectSeat={props.onSelectSeat}
+          onNoBlock={props.onNoBlock}
+        />
+      </View>
+      <NextButton testID="trip-overlay-ok" onPress={props.close}>
+        OK
+      </NextButton>
+    </MerovinOverlay>
+  );
+}
+
+/** The seat step: a card per trip, each opening the trip's map; every tap is sent at once. */
+export function SelectSeatMultipleTrip(props: SelectSeatMultipleTripProps) {
+  const { trips, reservation, roles, busMaps, fareCategories } = props;
+  const [passengerIndex, setPassengerIndex] = useState(0);
+  const [tripModalVisible, setTripModalVisible] = useState<string | null>(null);
+  const occupations = useOccupations(trips, reservation);
+
+  const allSelectedSeats = getAllSelectedSeats(reservation);
+  const passengers = seatPassengers(reservation, fareCategories);
+  const close = () => setTripModalVisible(null);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.intro}>
+          Seleziona il posto che preferisci sui nostri mezzi per ogni tratta del tuo viaggio.
+        </Text>
+        <Text style={styles.warningLine}>
+          <Text style={styles.warningBadge}>ATTENZIONE!</Text>
+          {' il posto selezionato ed il mezzo potrebbero subire variazioni.'}
+        </Text>
+        <SeatNoticeLine notice={tripModalVisible ? null : props.notice} />
+        {trips.map((trip) => {
+          const status = tripSeatStatus(reservation, trip);
+          return (
+            <TripSeatButton
+              key={trip.trip.tripId}
+              solutionTrip={trip}
+              selected={status.selected}
+              onSelect={setTripModalVisible}
+            />
+          );
+        })}
+        {trips.map((trip) => {
+          const status = tripSeatStatus(reservation, trip);
+          return (
+            <Modals
+              key={trip.trip.tripId}
+              busMaps={busMaps}
+              allSelectedSeats={allSelectedSeats}
+              selectedSeats={status.chosen}
+              totalSeats={status.total}
+              solutionTrip={trip}
+              occupations={occupations}
+              onSelectSeat={props.onSelectSeat}
+              tripModalVisible={tripModalVisible}
+              close={close}
+              selected={status.selected}
+              passengers={passengers}
+              onSelectPassenger={setPassengerIndex}
+              passengerIndex={passengerIndex}
+              ticketIndex={ticketIndexOf(reservation, passengerIndex, trip.trip.tripId)}
+              roles={roles}
+              notice={props.notice}
+              onNoBlock={props.onNoBlock}
+            />
+          );
+        })}
+      </ScrollView>
+      <NextButton testID="seat-continue" onPress={props.onDone}>
+        Continua
+      </NextButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { padding: baseStyle.getPadding() },
+  intro: { fontSize: baseStyle.getFontSize(), marginBottom: baseStyle.getSmallMargin() },
+  warningLine: { marginBottom: baseStyle.getMargin() },
+  warningBadge: {
+    color: 'white',
+    fontWeight: 'bold',
+    backgroundColor: ThemeColors.warning,
+  },
+  map: { flex: 1 },
+});

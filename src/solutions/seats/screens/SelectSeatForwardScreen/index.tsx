@@ -1,0 +1,45 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+
+import { attach } from '@/core';
+import { SaleStore } from '@/model/sale';
+import type { Reservation } from '@/model/wire';
+import type { TravelSolution } from '@/model/solutions';
+import { canRequireUser, requiresRoles } from '@/shell/session';
+import { SaleSeatStep } from '@/solutions/seats/components/SaleSeatStep';
+import { nextAfterSeats } from '@/solutions/seats/rules/onDone';
+
+interface Props {
+  reservation: Reservation | null;
+  isRoundTrip: boolean;
+  outboundSolution: TravelSolution | null;
+  roles?: string[];
+}
+
+function SelectSeatScreenForwardView({ reservation, isRoundTrip, outboundSolution, roles }: Props) {
+  const navigation = useNavigation();
+  if (!reservation || !outboundSolution) return null;
+  return (
+    <SaleSeatStep
+      trips={outboundSolution.trips}
+      reservation={reservation}
+      roles={roles ?? []}
+      isReturn={false}
+      onDone={() =>
+        navigation.navigate('Sale', { screen: nextAfterSeats('forward', isRoundTrip, roles) })
+      }
+    />
+  );
+}
+
+const SelectSeatScreenForward = canRequireUser(
+  requiresRoles(
+    attach(SelectSeatScreenForwardView, SaleStore, (store) => ({
+      reservation: store.reservation,
+      isRoundTrip: store.isRoundTrip,
+      outboundSolution: store.outboundSolution,
+    })),
+  ),
+);
+
+export default SelectSeatScreenForward;

@@ -1,0 +1,43 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+
+import { attach } from '@/core';
+import { SaleStore } from '@/model/sale';
+import type { Reservation } from '@/model/wire';
+import type { TravelSolution } from '@/model/solutions';
+import { canRequireUser, requiresRoles } from '@/shell/session';
+import { SaleSeatStep } from '@/solutions/seats/components/SaleSeatStep';
+import { nextAfterSeats } from '@/solutions/seats/rules/onDone';
+
+interface Props {
+  reservation: Reservation | null;
+  inboundSolution: TravelSolution | null;
+  roles?: string[];
+}
+
+function SelectSeatScreenReturnView({ reservation, inboundSolution, roles }: Props) {
+  const navigation = useNavigation();
+  if (!reservation || !inboundSolution) return null;
+  const second = reservation.passengerReservations?.[0]?.tickets?.[1];
+  if (!second?.segments?.length) return null;
+  return (
+    <SaleSeatStep
+      trips={inboundSolution.trips}
+      reservation={reservation}
+      roles={roles ?? []}
+      isReturn
+      onDone={() => navigation.navigate('Sale', { screen: nextAfterSeats('return', true, roles) })}
+    />
+  );
+}
+
+const SelectSeatScreenReturn = canRequireUser(
+  requiresRoles(
+    attach(SelectSeatScreenReturnView, SaleStore, (store) => ({
+      reservation: store.reservation,
+      inboundSolution: store.inboundSolution,
+    })),
+  ),
+);
+
+export default SelectSeatScreenReturn;
