@@ -4,6 +4,8 @@
  * project's packages), then measures both in one run and prints the app's figures with their
  * ratio to the blank app: JS bundle size (raw and gzip), the median over cold loads in
  * headless Chromium from navigation to the visible tab bar, and the requests made at start.
+ * Then, each on a fresh demo back end and page: the time to draw the first day page of
+ * solutions and the searches sent while moving across 10 days (a day asked twice fails).
  * A measurement, not a test. BENCH_RUNS changes the number of loads (5), BENCH_REUSE_BUILD=1
  * keeps the builds of an earlier run.
  */
@@ -12,9 +14,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE_VIEWPORT, startDemoBackend } from '../e2e/harness';
+import { searchesAcrossTenDays, timeToFirstDayPage } from './bench-solutions';
 import { buildWeb } from './build-web';
 
 const root = path.resolve(__dirname, '..');
@@ -252,7 +255,43 @@ async function main() {
     const size = bundleSize(t.dir);
     return { jsRaw: size.raw, jsGzip: size.gzip, loads: loads[i] };
   });
+  const solutions = await solutionFigures(targets[0].dir);
   console.log(report(figures[0], figures[1]));
+  console.log(
+    [
+      '',
+      `solutions: first day page drawn ${solutions.firstPageMs} ms after "Cerca"`,
+      `solutions: ${solutions.swipe.requests} searches across 10 days, a day asked at most ${solutions.swipe.maxAsksPerDay}×`,
+    ].join('\n'),
+  );
+  if (solutions.swipe.maxAsksPerDay > 1) {
+    throw new Error(`a day was searched ${solutions.swipe.maxAsksPerDay} times across 10 days`);
+  }
+}
+
+/** A fresh demo back end and a fresh page for each solution figure, so neither warms the other. */
+async function solutionFigures(dir: string) {
+  const measure = async <R>(run: (page: Page, baseUrl: string) => Promise<R>): Promise<R> => {
+    const server = await startDemoBackend(dir);
+    const browser = await launchBrowser();
+    try {
+      const context = await browser.newContext({
+        viewport: PHONE_VIEWPORT,
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'it-IT',
+        timezoneId: 'Europe/Rome',
+      });
+      return await run(await context.newPage(), server.url);
+    } finally {
+      await browser.close();
+      await server.stop();
+    }
+  };
+  const firstPageMs = await measure(timeToFirstDayPage);
+  const swipe = await measure(searchesAcrossTenDays);
+  return { firstPageMs, swipe };
 }
 
 main().catch((e) => {

@@ -12,6 +12,61 @@ async function choose(app: App, field: string, name: string) {
   await app.page.getByRole('button', { name, exact: true }).last().click();
 }
 
+/** A day from today in the app's zone, as the browser's date input writes it. */
+function dayFromToday(days: number): string {
+  const day = new Date(Date.now() + days * 86_400_000);
+  return new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Rome' }).format(day);
+}
+const FORWARD = dayFromToday(3);
+const RETURN = dayFromToday(6);
+
+/** Sets a date field through the UI kit's dialog. */
+async function pickDate(app: App, field: string, day: string) {
+  await app.page.getByTestId(field).click();
+  await app.page.getByTestId('date-input').fill(day);
+  await app.page.getByRole('button', { name: 'Conferma' }).click();
+  await app.page.getByTestId('date-dialog').waitFor({ state: 'detached', ...T });
+}
+
+interface Search {
+  from: string;
+  to: string;
+  firstDay: string;
+  lastDay: string;
+  passengers: number;
+}
+
+/** Every solutions search the page sends: its route, its days and how many passengers. */
+function recordSearches(app: App): Search[] {
+  const searches: Search[] = [];
+  app.page.on('request', (r) => {
+    if (r.method() !== 'POST' || !r.url().includes('/api/search/s/')) return;
+    const [from, to, firstDay, lastDay] = new URL(r.url()).pathname
+      .split('/')
+      .slice(4)
+      .map(decodeURIComponent);
+    const party = (r.postDataJSON() ?? []) as { type?: number }[];
+    const passengers = party.filter((p) => (p.type ?? 0) === 0).length;
+    searches.push({ from, to, firstDay, lastDay, passengers });
+  });
+  return searches;
+}
+
+/** Waits for a search of the route that covers the day (the carousel also asks neighbours). */
+async function searchOf(searches: Search[], from: string, to: string, day: string) {
+  const deadline = Date.now() + T.timeout;
+  for (;;) {
+    const found = searches.find(
+      (s) => s.from === from && s.to === to && s.firstDay.slice(0, 10) <= day && day < s.lastDay,
+    );
+    if (found) return found;
+    if (Date.now() > deadline) {
+      throw new Error(`no search ${from}-${to} on ${day}: ${JSON.stringify(searches)}`);
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 describe('the home search and the stops tab', () => {
   let app: App;
 
@@ -24,7 +79,7 @@ describe('the home search and the stops tab', () => {
     await app?.close();
   });
 
-  it('chooses, swaps, sets round trip and passengers, and opens the solutions', async () => {
+  it('chooses, swaps, sets round trip, dates and passengers, and opens the solutions', async () => {
     const { page } = app;
     await page.getByTestId('search-departure').waitFor(T);
     await choose(app, 'search-departure', 'Roma');
@@ -35,6 +90,8 @@ describe('the home search and the stops tab', () => {
 
     await page.getByTestId('search-round-trip').click();
     await page.getByText('Andata e ritorno').waitFor(T);
+    await pickDate(app, 'search-forward-date', FORWARD);
+    await pickDate(app, 'search-return-date', RETURN);
 
     await page.getByTestId('search-passengers').click();
     await page.getByTestId('fare-default-up').click();
@@ -42,8 +99,16 @@ describe('the home search and the stops tab', () => {
     await page.goBack();
     await page.getByText('2 passeggeri').waitFor(T);
 
+    const searches = recordSearches(app);
     await page.getByTestId('search-submit').click();
-    await page.getByTestId('placeholder-ForwardTripSolutions').waitFor(T);
+    await page.getByTestId('forward-solutions').waitFor(T);
+    assert.equal((await searchOf(searches, 'Milano', 'Roma', FORWARD)).passengers, 2);
+
+    // Round trip: once an outbound is chosen the return leg is searched on the return day.
+    await page.getByTestId('solution-select').first().click();
+    await page.getByTestId('footer-continue').click();
+    await page.getByTestId('return-solutions').waitFor(T);
+    assert.equal((await searchOf(searches, 'Roma', 'Milano', RETURN)).passengers, 2);
   });
 
   it('keeps the chosen places across a reload', async () => {
@@ -60,7 +125,7 @@ describe('the home search and the stops tab', () => {
     await page.getByTestId('stop-detail-title').waitFor(T);
     await page.getByTestId('stop-map-coordinates').waitFor(T);
     await page.getByTestId('stop-use-as-departure').click();
-    await page.getByTestId('search-screen').first().waitFor(T);
+    await page.getByTestId('search-screen').waitFor(T);
     await page.getByTestId('search-departure').getByText('Roma').waitFor(T);
     const arrival = await page.getByTestId('search-arrival').innerText();
     assert.ok(!arrival.includes('Roma'), 'the arrival was emptied');

@@ -5,9 +5,9 @@ import { Linking } from 'react-native';
 import { Passenger } from '@/model/fares/Passenger';
 import { SubscriptionsReservationsStore } from '@/model/passes/SubscriptionsReservationsStore';
 import { SaleStore } from '@/model/sale/SaleStore';
-import type { LoginStatus } from '@/model/wire';
 import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
 import { LoginStatusStore } from '@/services/LoginStatusStore';
+import { GIULIA } from '@/shell/header/__fixtures__/loginStatus';
 import { FrameScreensProvider, navigationRef, RootStack } from '@/shell/navigation';
 import { areaScreens } from '../screens';
 
@@ -22,20 +22,6 @@ jest.mock('@/shell/edition', () => {
   Object.defineProperty(EditionConfig, 'environmentName', { get: () => mockEdition });
   return { ...actual, EditionConfig };
 });
-
-const GIULIA: LoginStatus = {
-  user: {
-    id: 'u-1',
-    name: 'Giulia',
-    surname: 'Rossi',
-    email: 'giulia@example.test',
-    callingCode: '+39',
-    phoneNumber: '3331234567',
-    operatorid: 'op-1',
-  },
-  roles: [],
-  carriers: [],
-};
 
 const ID36 = '0123456789abcdef0123456789abcdef0123';
 

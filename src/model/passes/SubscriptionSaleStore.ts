@@ -1,7 +1,7 @@
 import { BaseStore, registerReset } from '@/core';
 import { sameContent } from '@/model/reservation/sameContent';
 import type { InvoiceData, Subscription, SubscriptionType } from '@/model/wire';
-import { DeviceStorage } from '@/shell/storage/DeviceStorage';
+import { PersistedFields } from '@/shell/storage/PersistedFields';
 import type { PersonRef } from './SubscriptionsActions';
 
 export const SUBSCRIPTION_SALE_KEYS = {
@@ -13,47 +13,20 @@ export const SUBSCRIPTION_SALE_KEYS = {
 
 type Place = 'departure' | 'departureid' | 'arrival' | 'arrivalid';
 
+// Listed in the order in which the places are opened and read back at creation.
 const KEY_OF: Record<Place, string> = {
   departure: SUBSCRIPTION_SALE_KEYS.departure,
-  departureid: SUBSCRIPTION_SALE_KEYS.departureId,
   arrival: SUBSCRIPTION_SALE_KEYS.arrival,
   arrivalid: SUBSCRIPTION_SALE_KEYS.arrivalId,
+  departureid: SUBSCRIPTION_SALE_KEYS.departureId,
 };
-
-// The order in which the places are opened and read back at creation.
-const RESTORE_ORDER: readonly Place[] = ['departure', 'arrival', 'arrivalid', 'departureid'];
-
-const absentIfEmpty = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
-const noPlaces = (): Record<Place, string | undefined> => ({
-  departure: undefined,
-  departureid: undefined,
-  arrival: undefined,
-  arrivalid: undefined,
-});
-
-const untouched = (): Record<Place, boolean> => ({
-  departure: false,
-  departureid: false,
-  arrival: false,
-  arrivalid: false,
-});
 
 /**
  * The pass sale in progress. Its places (departure, arrival and their ids) survive a restart
  * on the device; everything else lives in memory.
  */
 export class SubscriptionSaleStoreClass extends BaseStore {
-  private places = noPlaces();
-  /**
-   * Places set (or reset) since creation. The device answers some time after the store is
-   * made; its value must not undo a choice made in the meantime.
-   */
-  private touched = untouched();
-  /** Places whose stored value has come back from the device. */
-  private read = untouched();
-  private storages = this.openStorages();
+  private places = new PersistedFields<Place>(KEY_OF);
   private personValue: PersonRef | null = null;
   private dateValue = new Date();
   private subscriptionTypeValue: SubscriptionType | null = null;
@@ -65,13 +38,10 @@ export class SubscriptionSaleStoreClass extends BaseStore {
 
   constructor() {
     super();
-    this.restored = this.restore();
+    this.restored = this.places.restore(() => this.emitChanged());
     registerReset(() => {
-      this.places = noPlaces();
       // A read still under way belongs to the previous test.
-      this.touched = { departure: true, departureid: true, arrival: true, arrivalid: true };
-      this.read = { departure: true, departureid: true, arrival: true, arrivalid: true };
-      this.storages = this.openStorages();
+      this.places.reset();
       this.personValue = null;
       this.dateValue = new Date();
       this.subscriptionTypeValue = null;
@@ -82,25 +52,25 @@ export class SubscriptionSaleStoreClass extends BaseStore {
   }
 
   get departure(): string | undefined {
-    return this.places.departure;
+    return this.places.get('departure');
   }
   set departure(value: string | null | undefined) {
     this.choosePlace('departure', value);
   }
   get departureid(): string | undefined {
-    return this.places.departureid;
+    return this.places.get('departureid');
   }
   set departureid(value: string | null | undefined) {
     this.choosePlace('departureid', value);
   }
   get arrival(): string | undefined {
-    return this.places.arrival;
+    return this.places.get('arrival');
   }
   set arrival(value: string | null | undefined) {
     this.choosePlace('arrival', value);
   }
   get arrivalid(): string | undefined {
-    return this.places.arrivalid;
+    return this.places.get('arrivalid');
   }
   set arrivalid(value: string | null | undefined) {
     this.choosePlace('arrivalid', value);
@@ -178,15 +148,10 @@ export class SubscriptionSaleStoreClass extends BaseStore {
   reset(clearPerson: boolean): void {
     if (clearPerson) this.personValue = null;
     this.dateValue = new Date();
-    this.places.departure = undefined;
-    this.places.departureid = undefined;
-    this.touched.departure = true;
-    this.touched.departureid = true;
+    this.places.forget('departure');
+    this.places.forget('departureid');
     for (const place of ['arrival', 'arrivalid'] as const) {
-      const unread = !this.read[place];
-      this.choosePlace(place, undefined);
-      // Not read back yet: the device still holds what the reset means to clear.
-      if (unread) this.storages[place].set(undefined).catch(() => undefined);
+      if (this.places.clear(place)) this.emitChanged();
     }
     this.subscriptionTypeValue = null;
     this.invoiceDataValue = null;
@@ -194,41 +159,7 @@ export class SubscriptionSaleStoreClass extends BaseStore {
   }
 
   private choosePlace(place: Place, value: string | null | undefined): void {
-    this.touched[place] = true;
-    this.setPlace(place, value);
-  }
-
-  private setPlace(place: Place, value: string | null | undefined): void {
-    const next = value ?? undefined;
-    if (next === this.places[place]) return;
-    this.places[place] = next;
-    // Not awaited: a failed write keeps the value in memory as set.
-    this.storages[place].set(next).catch(() => undefined);
-    this.emitChanged();
-  }
-
-  private openStorages(): Record<Place, DeviceStorage<string>> {
-    const storages = {} as Record<Place, DeviceStorage<string>>;
-    for (const place of RESTORE_ORDER) storages[place] = new DeviceStorage<string>(KEY_OF[place]);
-    return storages;
-  }
-
-  private async restore(): Promise<void> {
-    await Promise.all(
-      RESTORE_ORDER.map((place) => {
-        const storage = this.storages[place];
-        return storage.getAsync().then(
-          (value) => {
-            // A reset of the tests opened new storages, or the user chose meanwhile.
-            if (this.storages[place] !== storage) return;
-            this.read[place] = true;
-            if (!this.touched[place]) this.setPlace(place, absentIfEmpty(value));
-          },
-          // A failed read leaves the place as it is.
-          () => undefined,
-        );
-      }),
-    );
+    if (this.places.choose(place, value)) this.emitChanged();
   }
 }
 

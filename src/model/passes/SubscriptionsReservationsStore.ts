@@ -1,9 +1,9 @@
-import { BaseStore, DatesHelper, Dispatcher, registerReset, TEvent } from '@/core';
-import { AppSalesChannel } from '@/model/AppSalesChannel';
+import { BaseStore, Dispatcher, registerReset, TEvent } from '@/core';
 import { FareCategory, type SelectedFareCategory } from '@/model/fares';
 import { ReservationStore, reservationStore } from '@/model/reservation/ReservationStore';
+import { searchRequestFor } from '@/model/sale/searchRequest';
 import type { TravelSolution } from '@/model/solutions/TravelSolution';
-import { TravelSolutionsRequest } from '@/model/solutions/TravelSolutionsRequest';
+import type { TravelSolutionsRequest } from '@/model/solutions/TravelSolutionsRequest';
 import type {
   Reservation,
   SolutionTrip,
@@ -12,7 +12,7 @@ import type {
   SubscriptionReservationResult,
   TripSeatSelection,
 } from '@/model/wire';
-import { DeviceStorage } from '@/shell/storage/DeviceStorage';
+import { PersistedFields } from '@/shell/storage/PersistedFields';
 import { SUBSCRIPTION_SALE_KEYS } from './SubscriptionSaleStore';
 import { SubscriptionsReservationActions } from './SubscriptionsReservationActions';
 
@@ -28,16 +28,13 @@ const FILTERS: readonly Filter[] = [
   'filteredinarrival',
 ];
 
-const absentIfEmpty = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
 const timeOf = (value: Date | string | number | null | undefined): number =>
   value === null || value === undefined ? NaN : new Date(value).getTime();
 
-const openStorages = (): Record<Place, DeviceStorage<string>> => ({
-  departure: new DeviceStorage<string>(SUBSCRIPTION_SALE_KEYS.departure),
-  arrival: new DeviceStorage<string>(SUBSCRIPTION_SALE_KEYS.arrival),
-});
+const KEY_OF: Record<Place, string> = {
+  departure: SUBSCRIPTION_SALE_KEYS.departure,
+  arrival: SUBSCRIPTION_SALE_KEYS.arrival,
+};
 
 /**
  * The booking of trips with a pass: the pass, its route, the booked solutions, the pass
@@ -47,10 +44,7 @@ const openStorages = (): Record<Place, DeviceStorage<string>> => ({
 export class SubscriptionsReservationsStoreClass extends BaseStore {
   /** The code of a refused answer. */
   readonly OnError = new TEvent<number>();
-  private places: Record<Place, string | undefined> = { departure: undefined, arrival: undefined };
-  /** Places set since creation: the device's late answer leaves them alone. */
-  private touched: Record<Place, boolean> = { departure: false, arrival: false };
-  private storages = openStorages();
+  private places = new PersistedFields<Place>(KEY_OF);
   private forwardDateValue = new Date();
   private selectedSolutionsValue: TravelSolution[] | null = null;
   private reservationValue: SubscriptionReservation | null = null;
@@ -78,12 +72,10 @@ export class SubscriptionsReservationsStoreClass extends BaseStore {
       .onfunction(SubscriptionsReservationActions.SelectPaymentMethod, onAnswer)
       .onfunction(SubscriptionsReservationActions.Issue, drop)
       .onfunction(SubscriptionsReservationActions.Delete, drop);
-    this.restored = this.restore();
+    this.restored = this.places.restore(() => this.emitChanged());
     registerReset(() => {
-      this.places = { departure: undefined, arrival: undefined };
       // A read still under way belongs to the previous test.
-      this.touched = { departure: true, arrival: true };
-      this.storages = openStorages();
+      this.places.reset();
       this.forwardDateValue = new Date();
       this.clearBooking();
     });
@@ -91,7 +83,7 @@ export class SubscriptionsReservationsStoreClass extends BaseStore {
 
   /** Origin of the outbound searches: the pass's departure stop or pool. */
   get departure(): string | undefined {
-    return this.places.departure;
+    return this.places.get('departure');
   }
   set departure(value: string | null | undefined) {
     this.choosePlace('departure', value);
@@ -99,7 +91,7 @@ export class SubscriptionsReservationsStoreClass extends BaseStore {
 
   /** Destination of the outbound searches: the pass's arrival pool. */
   get arrival(): string | undefined {
-    return this.places.arrival;
+    return this.places.get('arrival');
   }
   set arrival(value: string | null | undefined) {
     this.choosePlace('arrival', value);
@@ -293,19 +285,15 @@ export class SubscriptionsReservationsStoreClass extends BaseStore {
     days: number,
     allCategories: readonly FareCategory[],
   ): TravelSolutionsRequest | null {
+    // The holder's category is looked up only for a search that can be made.
     if (!departure || !arrival) return null;
-    const from = DatesHelper.ToDate(date);
-    return new TravelSolutionsRequest(
-      {
-        departure,
-        arrival,
-        channel: AppSalesChannel,
-        isReturn,
-        changeDate: false,
-        passengers: [this.getSelectedFareCategories(allCategories)],
-        dateFrom: from,
-        dateTo: DatesHelper.AddDays(from, days),
-      },
+    return searchRequestFor(
+      departure,
+      arrival,
+      isReturn,
+      date,
+      days,
+      [this.getSelectedFareCategories(allCategories)],
       this.reservationValue?.reservationId,
     );
   }
@@ -317,17 +305,7 @@ export class SubscriptionsReservationsStoreClass extends BaseStore {
   }
 
   private choosePlace(place: Place, value: string | null | undefined): void {
-    this.touched[place] = true;
-    this.setPlace(place, value);
-  }
-
-  private setPlace(place: Place, value: string | null | undefined): void {
-    const next = value ?? undefined;
-    if (next === this.places[place]) return;
-    this.places[place] = next;
-    // Not awaited: a failed write keeps the value in memory as set.
-    this.storages[place].set(next).catch(() => undefined);
-    this.emitChanged();
+    if (this.places.choose(place, value)) this.emitChanged();
   }
 
   private clearBooking(): void {
@@ -336,23 +314,6 @@ export class SubscriptionsReservationsStoreClass extends BaseStore {
     this.subscriptionIdValue = null;
     this.subscriptionValue = null;
     for (const filter of FILTERS) this.filters[filter] = undefined;
-  }
-
-  private async restore(): Promise<void> {
-    const places: Place[] = ['departure', 'arrival'];
-    await Promise.all(
-      places.map((place) => {
-        const storage = this.storages[place];
-        return storage.getAsync().then(
-          (value) => {
-            // A reset of the tests opened new storages, or the user chose meanwhile.
-            if (this.storages[place] !== storage || this.touched[place]) return;
-            this.setPlace(place, absentIfEmpty(value));
-          },
-          () => undefined,
-        );
-      }),
-    );
   }
 }
 

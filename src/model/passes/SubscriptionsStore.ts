@@ -1,39 +1,13 @@
-import { registerReset } from '@/core';
 import type { Subscription } from '@/model/wire';
-import { DeviceStorage } from '@/shell/storage/DeviceStorage';
+import { PersistedList } from '@/shell/storage/PersistedList';
 import { Subscriptions } from './api/Subscriptions';
 
 const KEY = 'SubscriptionsStore';
 
 /** The user's passes kept on the device; readers read the list again when they need it. */
-export class SubscriptionsStoreClass<T extends object = Subscription> {
-  private storage = new DeviceStorage<T[]>(KEY);
-  /** Appends run one after another, so that no pass of a purchase is lost. */
-  private queue: Promise<unknown> = Promise.resolve();
-
+export class SubscriptionsStoreClass<T extends object = Subscription> extends PersistedList<T> {
   constructor() {
-    registerReset(() => {
-      this.storage = new DeviceStorage<T[]>(KEY);
-      this.queue = Promise.resolve();
-    });
-  }
-
-  /** The stored list; an empty one when none is stored. */
-  async get(): Promise<T[]> {
-    const list = await this.storage.getAsync();
-    return Array.isArray(list) ? list : [];
-  }
-
-  /** Stores the list; settles once it is stored. */
-  set(list: T[]): Promise<void> {
-    return this.storage.set(list);
-  }
-
-  /** Appends a pass to the stored list; settles once it is stored. */
-  add(subscription: T): Promise<void> {
-    const next = this.queue.then(async () => this.set([...(await this.get()), subscription]));
-    this.queue = next.catch(() => undefined);
-    return next;
+    super(KEY);
   }
 }
 

@@ -1,14 +1,14 @@
 import { BaseStore, DatesHelper, registerReset } from '@/core';
-import { AppSalesChannel } from '@/model/AppSalesChannel';
 import { FareCategory, Passenger, SelectedFareCategory } from '@/model/fares';
 import type { PricedLuggageItem } from '@/model/reservation/ReservationStore';
 import { reservationStore } from '@/model/reservation/ReservationStore';
 import { sameContent } from '@/model/reservation/sameContent';
 import type { TravelSolution } from '@/model/solutions/TravelSolution';
-import { TravelSolutionsRequest } from '@/model/solutions/TravelSolutionsRequest';
+import type { TravelSolutionsRequest } from '@/model/solutions/TravelSolutionsRequest';
 import { travelSolutionStoreProduction } from '@/model/solutions/TravelSolutionsStore';
 import type { InvoiceData, Reservation, ReservationExtraParam, Ticket } from '@/model/wire';
-import { DeviceStorage } from '@/shell/storage/DeviceStorage';
+import { PersistedFields } from '@/shell/storage/PersistedFields';
+import { searchRequestFor } from './searchRequest';
 
 export const SALE_STORE_KEYS = {
   departure: 'SaleStore.Departure',
@@ -31,10 +31,8 @@ const sameId = (a: string | null | undefined, b: string | null | undefined) =>
  * departure and arrival survive a restart on the device.
  */
 export class SaleStoreClass extends BaseStore {
-  private places: Record<Place, string | undefined> = { departure: undefined, arrival: undefined };
-  /** A place the user set before the device answered: the restore leaves it alone. */
-  private setByUser: Record<Place, boolean> = { departure: false, arrival: false };
-  private storages = SaleStoreClass.openStorages();
+  /** A place the user sets before the device answers is left alone by the restore. */
+  private places = new PersistedFields<Place>(SALE_STORE_KEYS);
   private openOnly: boolean | undefined;
   private roundTrip = false;
   private forward = new Date();
@@ -53,11 +51,9 @@ export class SaleStoreClass extends BaseStore {
   constructor() {
     super();
     reservationStore().Changed.register(() => this.emitChanged());
-    this.restored = this.restore();
+    this.restored = this.places.restore((place) => this.placeWritten(place));
     registerReset(() => {
-      this.places = { departure: undefined, arrival: undefined };
-      this.setByUser = { departure: true, arrival: true };
-      this.storages = SaleStoreClass.openStorages();
+      this.places.reset();
       this.openOnly = undefined;
       this.roundTrip = false;
       this.forward = new Date();
@@ -69,55 +65,26 @@ export class SaleStoreClass extends BaseStore {
     });
   }
 
-  private static openStorages(): Record<Place, DeviceStorage<string>> {
-    return {
-      departure: new DeviceStorage<string>(SALE_STORE_KEYS.departure),
-      arrival: new DeviceStorage<string>(SALE_STORE_KEYS.arrival),
-    };
-  }
-
-  private async restore(): Promise<void> {
-    const storages = this.storages;
-    await Promise.all(
-      (['departure', 'arrival'] as const).map(async (place) => {
-        let value: string | undefined;
-        try {
-          value = await storages[place].getAsync();
-        } catch {
-          return;
-        }
-        // The user's own choice made while the device was read wins over the saved one.
-        if (this.setByUser[place] || this.storages !== storages) return;
-        if (typeof value === 'string' && value !== '') this.writePlace(place, value);
-      }),
-    );
-  }
-
-  private writePlace(place: Place, value: string | undefined): void {
-    if (this.places[place] === value) return;
-    this.places[place] = value;
-    void this.storages[place].set(value).catch(() => undefined);
+  private placeWritten(place: Place): void {
     if (place === 'departure') this.openOnly = false;
     this.emitChanged();
   }
 
   get departure(): string | undefined {
-    return this.places.departure;
+    return this.places.get('departure');
   }
 
   /** Also clears the open-only flag (without an emit of its own). */
   set departure(value: string | undefined) {
-    this.setByUser.departure = true;
-    this.writePlace('departure', value);
+    if (this.places.choose('departure', value)) this.placeWritten('departure');
   }
 
   get arrival(): string | undefined {
-    return this.places.arrival;
+    return this.places.get('arrival');
   }
 
   set arrival(value: string | undefined) {
-    this.setByUser.arrival = true;
-    this.writePlace('arrival', value);
+    if (this.places.choose('arrival', value)) this.placeWritten('arrival');
   }
 
   get isOpenOnly(): boolean | undefined {
@@ -302,19 +269,15 @@ export class SaleStoreClass extends BaseStore {
     days: number,
     categories: readonly FareCategory[],
   ): TravelSolutionsRequest | null {
+    // The passengers are read only for a search that can be made.
     if (!departure || !arrival) return null;
-    const from = DatesHelper.ToDate(date);
-    return new TravelSolutionsRequest(
-      {
-        departure,
-        arrival,
-        channel: AppSalesChannel,
-        isReturn: this.roundTrip,
-        changeDate: false,
-        passengers: this.getSelectedFareCategories(categories),
-        dateFrom: from,
-        dateTo: DatesHelper.AddDays(from, days),
-      },
+    return searchRequestFor(
+      departure,
+      arrival,
+      this.roundTrip,
+      date,
+      days,
+      this.getSelectedFareCategories(categories),
       this.reservation?.reservationId,
     );
   }

@@ -14,6 +14,11 @@ const flag = (value: Flag): boolean => value === true;
 const day = (value: DateInput | null | undefined): Date | undefined =>
   value === null || value === undefined || value === '' ? undefined : toDateValue(value);
 
+/** The query shared by the searches from or to a trip. */
+const tripQuery = (skipValidator: Flag, excludeNotPurchasable: Flag, allowPartial: Flag): string =>
+  path`?skipValidator=${flag(skipValidator)}&excludeNotPurchasable=${flag(excludeNotPurchasable)}&allowPartial=${flag(allowPartial)}`;
+const blockedQuery = (allowBlocked: Flag): string => path`&allowBlocked=${flag(allowBlocked)}`;
+
 /**
  * Client of the back end's "search/" family. Every path and query value is percent-encoded
  * (a locality text may hold "/", "?" or blanks); a missing value is the empty text and a
@@ -105,12 +110,11 @@ export class TravelSolutions extends BaseService {
     allowPartial?: Flag,
     allowBlocked?: Flag,
   ): Promise<unknown> {
-    return webApi
-      .get(
-        this.serverUrl +
-          path`search/trip/${first}/${second}?skipValidator=${flag(skipValidator)}&excludeNotPurchasable=${flag(excludeNotPurchasable)}&allowPartial=${flag(allowPartial)}&allowBlocked=${flag(allowBlocked)}`,
-      )
-      .catch(this.asServerError);
+    return this.getTrips(
+      path`search/trip/${first}/${second}` +
+        tripQuery(skipValidator, excludeNotPurchasable, allowPartial) +
+        blockedQuery(allowBlocked),
+    );
   }
 
   byTripMov(
@@ -119,12 +123,9 @@ export class TravelSolutions extends BaseService {
     excludeNotPurchasable?: Flag,
     allowPartial?: Flag,
   ): Promise<unknown> {
-    return webApi
-      .get(
-        this.serverUrl +
-          path`search/tripmov/${key}?skipValidator=${flag(skipValidator)}&excludeNotPurchasable=${flag(excludeNotPurchasable)}&allowPartial=${flag(allowPartial)}`,
-      )
-      .catch(this.asServerError);
+    return this.getTrips(
+      path`search/tripmov/${key}` + tripQuery(skipValidator, excludeNotPurchasable, allowPartial),
+    );
   }
 
   arrivingToTrip(
@@ -135,12 +136,11 @@ export class TravelSolutions extends BaseService {
     allowPartial?: Flag,
     allowBlocked?: Flag,
   ): Promise<unknown> {
-    return webApi
-      .get(
-        this.serverUrl +
-          path`search/toTrip/${first}/${second}?skipValidator=${flag(skipValidator)}&excludeNotPurchasable=${flag(excludeNotPurchasable)}&allowPartial=${flag(allowPartial)}&allowBlocked=${flag(allowBlocked)}`,
-      )
-      .catch(this.asServerError);
+    return this.getTrips(
+      path`search/toTrip/${first}/${second}` +
+        tripQuery(skipValidator, excludeNotPurchasable, allowPartial) +
+        blockedQuery(allowBlocked),
+    );
   }
 
   arrivingToTripMov(
@@ -149,11 +149,12 @@ export class TravelSolutions extends BaseService {
     excludeNotPurchasable?: Flag,
     allowPartial?: Flag,
   ): Promise<unknown> {
-    return webApi
-      .get(
-        this.serverUrl +
-          path`search/toTripMov/${key}?skipValidator=${flag(skipValidator)}&excludeNotPurchasable=${flag(excludeNotPurchasable)}&allowPartial=${flag(allowPartial)}`,
-      )
-      .catch(this.asServerError);
+    return this.getTrips(
+      path`search/toTripMov/${key}` + tripQuery(skipValidator, excludeNotPurchasable, allowPartial),
+    );
+  }
+
+  private getTrips(url: string): Promise<unknown> {
+    return webApi.get(this.serverUrl + url).catch(this.asServerError);
   }
 }

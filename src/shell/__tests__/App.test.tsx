@@ -25,7 +25,7 @@ beforeEach(() => {
   mockPushTokens.length = 0;
 });
 
-it('draws the root content with the test banner of a test build', async () => {
+it('draws the root content, and no test banner of its own', async () => {
   LoginStatusStore.set({ user: null, roles: [], carriers: [] });
   render(
     <AppRoot>
@@ -33,7 +33,7 @@ it('draws the root content with the test banner of a test build', async () => {
     </AppRoot>,
   );
   expect(await screen.findByText('root stack')).toBeTruthy();
-  expect(screen.getByText('>>> AMBIENTE DI TEST <<<')).toBeTruthy();
+  expect(screen.queryByText('>>> AMBIENTE DI TEST <<<')).toBeNull();
 });
 
 it('knows the user that is already logged in at its first mount', async () => {

@@ -27,18 +27,35 @@ function current(): Promise<Position> {
   });
 }
 
-/** The browser asks its own question on the first read; a refusal shows as a denied read. */
+/**
+ * The browser asks its own question on the first read, so while the answer is unknown a read
+ * stands in for the request: a refusal there is a refused permission, not a failed read.
+ */
 export const requestForegroundPermission: typeof Port.requestForegroundPermission = async () => {
-  if (!geolocation()) return false;
-  const permissions = (globalThis as { navigator?: Navigator }).navigator?.permissions;
-  if (!permissions) return true;
-  try {
-    const status = await permissions.query({ name: 'geolocation' as PermissionName });
-    return status.state !== 'denied';
-  } catch {
-    return true;
-  }
+  const geo = geolocation();
+  if (!geo) return false;
+  const state = await permissionState();
+  if (state === 'granted') return true;
+  if (state === 'denied') return false;
+  return new Promise<boolean>((resolve) =>
+    geo.getCurrentPosition(
+      () => resolve(true),
+      (error) => resolve(error.code !== PERMISSION_DENIED),
+    ),
+  );
 };
+
+const PERMISSION_DENIED = 1;
+
+async function permissionState(): Promise<PermissionState | undefined> {
+  const permissions = (globalThis as { navigator?: Navigator }).navigator?.permissions;
+  if (!permissions) return undefined;
+  try {
+    return (await permissions.query({ name: 'geolocation' as PermissionName })).state;
+  } catch {
+    return undefined;
+  }
+}
 
 // The browser keeps no last position of its own: every read is a fresh one.
 export const getLastKnownPosition: typeof Port.getLastKnownPosition = async () => null;

@@ -9,7 +9,7 @@ import { getDeviceLocale } from '../ports/deviceLocale';
 import { DialogHost } from '../ports/dialogs';
 import { ToastHost } from '../ports/toasts';
 import { useUpdateState } from '../ports/updates';
-import { TestEnvironmentBanner, ThemeColors } from '../theme';
+import { ThemeColors } from '../theme';
 import { ControlThemeProvider } from './ControlTheme';
 import { loadedMessages } from './load';
 import { runMountEffects } from './mountEffects';
@@ -61,8 +61,6 @@ export function App({ user, children, settings }: AppProps) {
         <StatusBarRoom>
           <ControlThemeProvider>
             <LanguageProvider locale={getDeviceLocale()} messages={loadedMessages()}>
-              {/* Marks a test build until the search form, its own place, shows it. */}
-              <TestEnvironmentBanner />
               {children}
               <DialogHost />
             </LanguageProvider>

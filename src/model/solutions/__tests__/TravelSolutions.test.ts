@@ -68,3 +68,30 @@ test.each([
   fakeBackEnd(answer);
   await expect(client.post('Roma', 'Milano', from, to, 4, [])).rejects.toMatchObject(error);
 });
+
+test.each<[string, (c: TravelSolutions) => Promise<unknown>, string]>([
+  [
+    'byTrip',
+    (c) => c.byTrip('t 1', 't/2', true, false, true, true),
+    'search/trip/t%201/t%2F2?skipValidator=true&excludeNotPurchasable=false&allowPartial=true&allowBlocked=true',
+  ],
+  [
+    'arrivingToTrip',
+    (c) => c.arrivingToTrip('t1', 't2'),
+    'search/toTrip/t1/t2?skipValidator=false&excludeNotPurchasable=false&allowPartial=false&allowBlocked=false',
+  ],
+  [
+    'byTripMov',
+    (c) => c.byTripMov('k?1', false, true),
+    'search/tripmov/k%3F1?skipValidator=false&excludeNotPurchasable=true&allowPartial=false',
+  ],
+  [
+    'arrivingToTripMov',
+    (c) => c.arrivingToTripMov('k1', true, true, true),
+    'search/toTripMov/k1?skipValidator=true&excludeNotPurchasable=true&allowPartial=true',
+  ],
+])('%s asks for its trips with every flag spelt out', async (_, call, path) => {
+  const sent = fakeBackEnd(json([]));
+  await call(client);
+  expect(sent[0]).toMatchObject({ method: 'GET', path });
+});

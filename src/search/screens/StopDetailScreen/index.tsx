@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,15 +13,18 @@ export default function StopDetailScreen() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<StopsStackParamList, 'StopDetail'>>();
   const insets = useSafeAreaInsets();
+  // Back down to the tabs: a plain navigate would stack a second set of tabs on the detail.
+  const toTab = (screen: 'Search1' | 'Stops') =>
+    navigation.dispatch(StackActions.popTo('Search', { screen }));
   return (
     <StopDetailView
       stopId={route.params?.stopId}
       bottomInset={insets.bottom}
       listLabel={EditionChecks.usesDestinationWords() ? 'Elenco destinazioni' : 'Elenco fermate'}
-      onList={() => navigation.navigate('Search', { screen: 'Stops' })}
+      onList={() => toTab('Stops')}
       onUseAsDeparture={(stop) => {
         takeStopAsDeparture(stop);
-        navigation.navigate('Search', { screen: 'Search1' });
+        toTab('Search1');
       }}
       onNavigate={(stop) =>
         void getDirections({ latitude: stop.latitude, longitude: stop.longitude }).catch(

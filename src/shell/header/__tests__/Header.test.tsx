@@ -3,25 +3,12 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { LoginStatus, PushNotification } from '@/model/wire';
+import type { PushNotification } from '@/model/wire';
 import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
 import { LoginStatusStore } from '@/services/LoginStatusStore';
 import { NotificationsStore } from '@/services/NotificationsStore';
 import { Header, type HeaderProps } from '..';
-
-const GIULIA: LoginStatus = {
-  user: {
-    id: 'u-1',
-    name: 'Giulia',
-    surname: 'Rossi',
-    email: 'giulia@example.test',
-    callingCode: '+39',
-    phoneNumber: '3331234567',
-    operatorid: 'op-1',
-  },
-  roles: [],
-  carriers: [],
-};
+import { GIULIA } from '../__fixtures__/loginStatus';
 
 const notification = (Id: string, Read: boolean): PushNotification => ({
   Id,

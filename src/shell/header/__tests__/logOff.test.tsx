@@ -8,26 +8,13 @@ import { SubscriptionSaleStore } from '@/model/passes/SubscriptionSaleStore';
 import { SubscriptionsReservationsStore } from '@/model/passes/SubscriptionsReservationsStore';
 import { SubscriptionsStore } from '@/model/passes/SubscriptionsStore';
 import { SaleStore } from '@/model/sale/SaleStore';
-import type { LoginStatus, Subscription } from '@/model/wire';
+import type { Subscription } from '@/model/wire';
 import { fakeBackEnd, json, type SentRequest } from '@/services/__fixtures__/fakeFetch';
 import { LoginStatusStore } from '@/services/LoginStatusStore';
 import { setLogSink } from '@/shell/log';
 import { LoginActions } from '@/shell/session';
 import { Header } from '..';
-
-const GIULIA: LoginStatus = {
-  user: {
-    id: 'u-1',
-    name: 'Giulia',
-    surname: 'Rossi',
-    email: 'giulia@example.test',
-    callingCode: '+39',
-    phoneNumber: '3331234567',
-    operatorid: 'op-1',
-  },
-  roles: [],
-  carriers: [],
-};
+import { GIULIA } from '../__fixtures__/loginStatus';
 
 function deferred() {
   let resolve!: () => void;

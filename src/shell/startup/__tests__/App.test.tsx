@@ -69,7 +69,8 @@ it('draws the root content inside the safe area, theme and language providers', 
     left: 'additive',
     right: 'additive',
   });
-  expect(screen.getByText('>>> AMBIENTE DI TEST <<<')).toBeTruthy();
+  // The home search form marks a test build; the root draws no banner of its own.
+  expect(screen.queryByText('>>> AMBIENTE DI TEST <<<')).toBeNull();
 });
 
 it('keeps the user and update state of the first mount for all its start-up steps', async () => {

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { IdSelector, ItemTemplate } from './choice';
 import { fieldBorder, PickerFrame } from './PickerFrame';
-import { TextSelectableInternal } from './TextSelectableInternal';
+import { TextSelectableInternal, type TextSelectableInternalProps } from './TextSelectableInternal';
 
 export interface MerovinPickerProps<T> {
   /** In display order. */
@@ -38,40 +38,51 @@ export interface MerovinPickerProps<T> {
   accessibilityLabel?: string;
 }
 
-/** The labelled list picker most screens use. */
-export function MerovinPicker<T>({
-  items,
-  idSelector,
-  descriptionSelector,
-  selectableDescriptionSelector,
-  selectedValue,
-  onSelect,
-  label,
-  labelColor,
-  placeHolder = '',
-  headerTitle,
-  hideBorder,
-  error,
-  style,
-  accessibilityLabel,
-  ...face
-}: MerovinPickerProps<T>) {
+/**
+ * Draws a labelled picker: the frame with its label and error, and inside it the field that
+ * `field` draws from the picker's props mapped onto the field's.
+ */
+export function framedPicker<T>(
+  {
+    items,
+    idSelector,
+    descriptionSelector,
+    selectableDescriptionSelector,
+    selectedValue,
+    onSelect,
+    label,
+    labelColor,
+    placeHolder = '',
+    headerTitle,
+    hideBorder,
+    error,
+    style,
+    accessibilityLabel,
+    ...face
+  }: MerovinPickerProps<T>,
+  field: (props: TextSelectableInternalProps<T>) => React.ReactNode,
+) {
   const title = headerTitle ?? label;
   return (
     <PickerFrame label={label} labelColor={labelColor} error={error} style={style}>
-      <TextSelectableInternal
-        {...face}
-        accessibilityLabel={accessibilityLabel || label || title}
-        items={items}
-        value={selectedValue}
-        idSelector={idSelector}
-        template={descriptionSelector}
-        selectableTemplate={selectableDescriptionSelector}
-        onChange={onSelect}
-        placeholder={placeHolder}
-        headerTitle={title}
-        style={fieldBorder(hideBorder)}
-      />
+      {field({
+        ...face,
+        accessibilityLabel: accessibilityLabel || label || title,
+        items,
+        value: selectedValue,
+        idSelector,
+        template: descriptionSelector,
+        selectableTemplate: selectableDescriptionSelector,
+        onChange: onSelect,
+        placeholder: placeHolder,
+        headerTitle: title,
+        style: fieldBorder(hideBorder),
+      })}
     </PickerFrame>
   );
+}
+
+/** The labelled list picker most screens use. */
+export function MerovinPicker<T>(props: MerovinPickerProps<T>) {
+  return framedPicker(props, (field) => <TextSelectableInternal {...field} />);
 }

@@ -1,7 +1,4 @@
-import React from 'react';
-
-import type { MerovinPickerProps } from './MerovinPicker';
-import { fieldBorder, PickerFrame } from './PickerFrame';
+import { framedPicker, type MerovinPickerProps } from './MerovinPicker';
 import { TextSelectableExtendedInternal } from './TextSelectableExtendedInternal';
 
 export interface MerovinPickerExtendedProps<T> extends MerovinPickerProps<T> {
@@ -17,44 +14,12 @@ export interface MerovinPickerExtendedProps<T> extends MerovinPickerProps<T> {
 
 /** A labelled picker whose list also manages its items: add, edit, delete, confirm. */
 export function MerovinPickerExtended<T>({
-  items,
-  idSelector,
-  descriptionSelector,
-  selectableDescriptionSelector,
-  selectedValue,
-  onSelect,
   onAdd,
   onEdit,
   onDelete,
-  label,
-  labelColor,
-  placeHolder = '',
-  headerTitle,
-  hideBorder,
-  error,
-  style,
-  accessibilityLabel,
-  ...face
+  ...picker
 }: MerovinPickerExtendedProps<T>) {
-  const title = headerTitle ?? label;
-  return (
-    <PickerFrame label={label} labelColor={labelColor} error={error} style={style}>
-      <TextSelectableExtendedInternal
-        {...face}
-        accessibilityLabel={accessibilityLabel || label || title}
-        items={items}
-        value={selectedValue}
-        idSelector={idSelector}
-        template={descriptionSelector}
-        selectableTemplate={selectableDescriptionSelector}
-        onChange={onSelect}
-        onAdd={onAdd}
-        onEdit={onEdit}
-        onDelete={onDelete}
-        placeholder={placeHolder}
-        headerTitle={title}
-        style={fieldBorder(hideBorder)}
-      />
-    </PickerFrame>
-  );
+  return framedPicker(picker, (field) => (
+    <TextSelectableExtendedInternal {...field} onAdd={onAdd} onEdit={onEdit} onDelete={onDelete} />
+  ));
 }

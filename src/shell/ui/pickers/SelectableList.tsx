@@ -1,10 +1,10 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { StringsHelper } from '@/core';
-import { findChosen, type IdSelector, type ItemTemplate } from './choice';
-import { ItemList } from './ItemList';
+import type { IdSelector, ItemTemplate } from './choice';
 import { SearchRow } from './SearchRow';
+import { useChoiceRows } from './useChoiceRows';
 
 export interface SelectableListProps<T> {
   items: readonly T[];
@@ -29,13 +29,18 @@ export function SelectableList<T>({
   onChange,
   onRefresh,
 }: SelectableListProps<T>) {
-  const [text, setText] = useState('');
+  const { text, setText, chosen, renderItem } = useChoiceRows(
+    items,
+    value,
+    idSelector,
+    template,
+    onChange,
+  );
   const searchable = !!filterables?.length;
   const rows = useMemo(
     () => (searchable ? StringsHelper.filter(items, text, filterables) : [...items]),
     [items, text, filterables, searchable],
   );
-  const chosen = findChosen(items, value, idSelector);
 
   return (
     <View style={styles.fill}>
@@ -45,14 +50,7 @@ export function SelectableList<T>({
         data={rows}
         extraData={chosen}
         keyExtractor={(item) => String(idSelector(item))}
-        renderItem={({ item }) => (
-          <ItemList
-            item={item}
-            component={template(item)}
-            isSelected={chosen !== undefined && item === chosen}
-            onChange={onChange}
-          />
-        )}
+        renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
         onRefresh={onRefresh}
         refreshing={false}

@@ -1,12 +1,12 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { StringsHelper } from '@/core';
 import { baseStyle } from '@/shell/layout/baseStyle';
 import { ThemeColors } from '@/shell/theme';
-import { findChosen, groupInOrder, type IdSelector, type ItemTemplate } from './choice';
-import { ItemList } from './ItemList';
+import { groupInOrder, type IdSelector, type ItemTemplate } from './choice';
 import { SearchRow } from './SearchRow';
+import { useChoiceRows } from './useChoiceRows';
 
 export interface SelectableSectionedListProps<T> {
   items: readonly T[];
@@ -38,12 +38,17 @@ export function SelectableSectionedList<T>({
   onChange,
   onRefresh,
 }: SelectableSectionedListProps<T>) {
-  const [text, setText] = useState('');
+  const { text, setText, chosen, renderItem } = useChoiceRows(
+    items,
+    value,
+    idSelector,
+    template,
+    onChange,
+  );
   const sections = useMemo(
     () => groupInOrder(StringsHelper.filter(items, text, filterables), groupBy),
     [items, text, filterables, groupBy],
   );
-  const chosen = findChosen(items, value, idSelector);
 
   return (
     <View style={styles.fill}>
@@ -63,14 +68,7 @@ export function SelectableSectionedList<T>({
             </Text>
           )
         }
-        renderItem={({ item }) => (
-          <ItemList
-            item={item}
-            component={template(item)}
-            isSelected={chosen !== undefined && item === chosen}
-            onChange={onChange}
-          />
-        )}
+        renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
         onRefresh={onRefresh}
         refreshing={false}

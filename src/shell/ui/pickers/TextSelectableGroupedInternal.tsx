@@ -1,8 +1,6 @@
-import React, { useState } from 'react';
-import { Keyboard } from 'react-native';
+import type React from 'react';
 
-import { MerovinOverlay, OverlayHeader } from '@/shell/ui/overlay';
-import { SelectableField } from './SelectableField';
+import { OverlayPickerField } from './OverlayPickerField';
 import { SelectableSectionedList } from './SelectableSectionedList';
 import { chosenContent, type TextSelectableInternalProps } from './TextSelectableInternal';
 
@@ -20,32 +18,16 @@ export function TextSelectableGroupedInternal<T>({
   template,
   selectableTemplate,
   filterables,
-  onChange,
   onRefresh,
-  headerTitle,
   groupBy,
   headerTemplate,
-  ...face
+  ...field
 }: TextSelectableGroupedInternalProps<T>) {
-  const [isOpen, setOpen] = useState(false);
-  const close = () => setOpen(false);
-  const choose = (item: T) => {
-    Keyboard.dismiss();
-    setOpen(false);
-    onChange?.(item);
-  };
-
   return (
-    <>
-      <SelectableField
-        {...face}
-        accessibilityLabel={face.accessibilityLabel || headerTitle}
-        content={chosenContent(items, value, idSelector, template, selectableTemplate)}
-        onOpen={() => setOpen(true)}
-      />
-      <MerovinOverlay isVisible={isOpen} onRequestClose={close}>
-        {/* A back action here too: a phone without a back key could not leave otherwise. */}
-        <OverlayHeader title={headerTitle} onBack={close} />
+    <OverlayPickerField
+      {...field}
+      content={chosenContent(items, value, idSelector, template, selectableTemplate)}
+      list={(choose) => (
         <SelectableSectionedList
           items={items}
           groupBy={groupBy}
@@ -57,7 +39,7 @@ export function TextSelectableGroupedInternal<T>({
           onChange={choose}
           onRefresh={onRefresh}
         />
-      </MerovinOverlay>
-    </>
+      )}
+    />
   );
 }

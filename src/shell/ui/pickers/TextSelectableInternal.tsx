@@ -1,9 +1,8 @@
-import React, { useState } from 'react';
-import { Keyboard } from 'react-native';
+import type React from 'react';
 
-import { MerovinOverlay, OverlayHeader } from '@/shell/ui/overlay';
 import { findChosen, type IdSelector, type ItemTemplate } from './choice';
-import { SelectableField, type FieldFaceProps } from './SelectableField';
+import { OverlayPickerField } from './OverlayPickerField';
+import type { FieldFaceProps } from './SelectableField';
 import { SelectableList } from './SelectableList';
 
 export interface TextSelectableInternalProps<T> extends FieldFaceProps {
@@ -44,29 +43,14 @@ export function TextSelectableInternal<T>({
   template,
   selectableTemplate,
   filterables,
-  onChange,
   onRefresh,
-  headerTitle,
-  ...face
+  ...field
 }: TextSelectableInternalProps<T>) {
-  const [isOpen, setOpen] = useState(false);
-  const close = () => setOpen(false);
-  const choose = (item: T) => {
-    Keyboard.dismiss();
-    setOpen(false);
-    onChange?.(item);
-  };
-
   return (
-    <>
-      <SelectableField
-        {...face}
-        accessibilityLabel={face.accessibilityLabel || headerTitle}
-        content={chosenContent(items, value, idSelector, template, selectableTemplate)}
-        onOpen={() => setOpen(true)}
-      />
-      <MerovinOverlay isVisible={isOpen} onRequestClose={close}>
-        <OverlayHeader title={headerTitle} onBack={close} />
+    <OverlayPickerField
+      {...field}
+      content={chosenContent(items, value, idSelector, template, selectableTemplate)}
+      list={(choose) => (
         <SelectableList
           items={items}
           value={value}
@@ -76,7 +60,7 @@ export function TextSelectableInternal<T>({
           onChange={choose}
           onRefresh={onRefresh}
         />
-      </MerovinOverlay>
-    </>
+      )}
+    />
   );
 }
