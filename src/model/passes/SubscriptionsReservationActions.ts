@@ -10,9 +10,10 @@ import type {
 } from '@/model/wire';
 import { SubscriptionsReservationService } from '@/services/SubscriptionsReservationService';
 
-/** The edition id: who is asking, as the seat, passengers and payment-method requests say. */
+/** The `PaymentMethodsDto` code of PayPal, whose pre-authorisation goes with the issue. */
 const PAYPAL = 4;
 
+/** The edition id: who is asking, as the seat, passengers and payment-method requests say. */
 const caller = () => RuntimeConfiguration.environmentName ?? '';
 
 /**

@@ -56,6 +56,8 @@ test.each([
   [{ open: {}, p2pTickets: null }, true],
   [{ open: {}, p2pTickets: { lines: [] } }, false],
   [{}, false],
+  // A null offer is no offer: the sale stays a point-to-point one.
+  [{ open: null, p2pTickets: null }, false],
 ])('an arrival %p is open-only: %p', (flags, expected) => {
   expect(isOpenOnlyArrival({ ...loc('X'), ...flags })).toBe(expected);
 });

@@ -52,6 +52,8 @@ export const findArrivalByDescription = findByDescription;
 export function isOpenOnlyArrival(arrival: SearchLocality | null | undefined): boolean {
   if (!arrival) return false;
   return (
-    (arrival.p2pTickets === undefined || arrival.p2pTickets === null) && arrival.open !== undefined
+    (arrival.p2pTickets === undefined || arrival.p2pTickets === null) &&
+    arrival.open !== undefined &&
+    arrival.open !== null
   );
 }

@@ -317,6 +317,27 @@ describe('the pass localities', () => {
     expect(places.getDepartureByDescription(text)?.id).toBe(id);
   });
 
+  test('a failed load leaves both lists as they were', async () => {
+    fakeBackEnd(json(departures), json([place('n', 'Napoli')]), json({ message: 'Errore' }, 500));
+    await SubscriptionsActions.GetDepartures();
+    await SubscriptionsActions.GetArrivals('r');
+    await expect(SubscriptionsActions.GetArrivals('t')).rejects.toThrow('Errore');
+    await expect(SubscriptionsActions.GetDepartures()).rejects.toThrow('Errore');
+    expect(places.getDepartures()?.map((p) => p.id)).toEqual(['b', 'c', 'r', 't']);
+    expect(places.getArrivals()).toEqual([place('n', 'Napoli')]);
+  });
+
+  test('of two arrival loads in flight, the answer that comes last wins', async () => {
+    const late = () =>
+      new Promise<Response>((done) => setTimeout(() => done(json([place('s', 'Salerno')])), 20));
+    fakeBackEnd(late, json([place('n', 'Napoli')]));
+    await Promise.all([
+      SubscriptionsActions.GetArrivals('r'),
+      SubscriptionsActions.GetArrivals('t'),
+    ]);
+    expect(places.getArrivals()).toEqual([place('s', 'Salerno')]);
+  });
+
   test('the arrivals without an id ask with an empty value', async () => {
     const sent = fakeBackEnd(json([]));
     await SubscriptionsActions.GetArrivals('');

@@ -235,6 +235,29 @@ describe('the store itself', () => {
     ]);
   });
 
+  test.each<[string, () => unknown, unknown]>([
+    ['selectedSolutions', () => store.selectedSolutions, null],
+    ['reservation', () => store.reservation, null],
+    ['subscriptionId', () => store.subscriptionId, null],
+    ['subscription', () => store.subscription, null],
+    ['filteredoutdeparture', () => store.filteredoutdeparture, undefined],
+    ['filteredoutarrival', () => store.filteredoutarrival, undefined],
+    ['filteredindeparture', () => store.filteredindeparture, undefined],
+    ['filteredinarrival', () => store.filteredinarrival, undefined],
+  ])('reset forgets %s', (_, read, none) => {
+    store.selectedSolutions = [];
+    store.reservation = held;
+    store.subscriptionId = 'pass-1';
+    store.subscription = pass();
+    store.filteredoutdeparture = 's1';
+    store.filteredoutarrival = 's2';
+    store.filteredindeparture = 's3';
+    store.filteredinarrival = 's4';
+    expect(read()).not.toBe(none);
+    store.reset();
+    expect(read()).toBe(none);
+  });
+
   test('the sale reservation changing tells Changed here too', () => {
     const { changed } = listen();
     reservationStore().clear();

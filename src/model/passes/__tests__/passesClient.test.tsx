@@ -161,6 +161,19 @@ describe('pass types', () => {
     expect(sent).toHaveLength(2);
   });
 
+  test('a failed card lookup rejects every caller of its window', async () => {
+    const sent = fakeBackEnd(json({ message: 'Errore' }, 500));
+    const outcomes = await Promise.allSettled([
+      SubscriptionTypesActions.getManyAccumulated(['card-a']),
+      SubscriptionTypesActions.getManyAccumulated(['card-b']),
+    ]);
+    expect(outcomes).toEqual([
+      { status: 'rejected', reason: expect.objectContaining({ message: 'Errore' }) },
+      { status: 'rejected', reason: expect.objectContaining({ message: 'Errore' }) },
+    ]);
+    expect(sent).toHaveLength(1);
+  });
+
   test('save resolves with the record passed in, now carrying the id it was saved under', async () => {
     fakeBackEnd(json({ id: 'type-new' }));
     const type = passType({ id: '' });

@@ -22,7 +22,7 @@ export default function SearchScreen() {
   const navigation = useNavigation();
   useEventVersion(SaleStore.Changed);
   const enabled = EnabledFareCategoriesStore.useAll();
-  const enabledRef = useLatest(enabled ?? []);
+  const enabledRef = useLatest(enabled);
   const [zones, setZones] = useState<SearchLocality[]>([]);
 
   useEffect(() => {

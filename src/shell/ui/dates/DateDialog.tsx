@@ -2,6 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { DatesHelper } from '@/core';
 import { baseStyle } from '@/shell/layout/baseStyle';
 import { ThemeColors } from '@/shell/theme';
 import { TextButton } from '@/shell/ui/buttons';
@@ -17,6 +18,10 @@ export interface DateDialogProps {
   /** The chosen date, or undefined when it was dismissed. */
   onAnswer: (date: Date | undefined) => void;
 }
+
+// The fields show their days in the operator's calendar, so the dialog offers those days
+// too: on a device set to another zone the device's calendar would be a day off.
+const ZONE = DatesHelper.defaultTimeZone;
 
 const CONFIRM = 'Conferma';
 const CANCEL = 'Annulla';
@@ -35,6 +40,7 @@ function AndroidDateDialog({
       minimumDate,
       maximumDate,
       mode: 'date',
+      timeZoneName: ZONE,
       positiveButton: { label: CONFIRM },
       negativeButton: { label: CANCEL },
       onValueChange: (_, date) => onAnswer(date),
@@ -61,6 +67,7 @@ function IosSheet({ value, minimumDate, maximumDate, locale, onAnswer }: DateDia
           minimumDate={minimumDate}
           maximumDate={maximumDate}
           locale={locale}
+          timeZoneName={ZONE}
           accentColor={ThemeColors.primary}
           onValueChange={(_, date) => setDraft(date)}
         />

@@ -1,7 +1,9 @@
+import { TZDate, tz } from '@date-fns/tz';
 import { format } from 'date-fns';
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DatesHelper } from '@/core';
 import { baseStyle } from '@/shell/layout/baseStyle';
 import { ThemeColors } from '@/shell/theme';
 import { TextButton } from '@/shell/ui/buttons';
@@ -11,15 +13,20 @@ type DateDialogProps = Native.DateDialogProps;
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-/** The browser's date text ("yyyy-MM-dd") of a day of the device's calendar. */
-export const toInputText = (date: Date): string => format(date, 'yyyy-MM-dd');
+// The fields show their days in the operator's calendar, so the input offers those days
+// too: on a device set to another zone the device's calendar would be a day off.
+const ZONE = DatesHelper.defaultTimeZone;
+
+/** The browser's date text ("yyyy-MM-dd") of a day of the operator's calendar. */
+export const toInputText = (date: Date): string => format(date, 'yyyy-MM-dd', { in: tz(ZONE) });
 
 /** The day of an input text, at the time of day of `timeOf`; nothing for a partial text. */
 export function fromInputText(text: string, timeOf: Date): Date | undefined {
   const m = DAY.exec(text);
   if (!m) return undefined;
-  const date = new Date(timeOf);
-  date.setFullYear(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  const day = new TZDate(timeOf.getTime(), ZONE);
+  day.setFullYear(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  const date = new Date(day.getTime());
   return Number.isNaN(date.getTime()) || toInputText(date) !== text ? undefined : date;
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
 
+import { DatesHelper, fromDateOnlyString } from '@/core';
 import { DateDialog, fromInputText, toInputText } from '../DateDialog.web';
 
 // The browser variant, drawn here by the test renderer: its date input is a plain host
@@ -82,4 +83,41 @@ test('input texts and days convert both ways; impossible days give nothing', () 
   expect(fromInputText('2024-02-29', at)).toEqual(new Date(2024, 1, 29, 18, 5));
   expect(fromInputText('2023-02-29', at)).toBeUndefined();
   expect(fromInputText('2024-2-9', at)).toBeUndefined();
+});
+
+describe('on a device set to another zone', () => {
+  // Node reads TZ afresh whenever it is set.
+  const deviceZone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = 'America/New_York';
+  });
+  afterAll(() => {
+    if (deviceZone === undefined) delete process.env.TZ;
+    else process.env.TZ = deviceZone;
+  });
+
+  // Fields show their days in the operator's calendar: the dialog must offer the same day.
+  const romeMidnight = (day: string) => fromDateOnlyString(day);
+
+  test('opens on the day the field shows, bounded by the days it shows', () => {
+    open({
+      value: romeMidnight('2025-06-15'),
+      minimumDate: romeMidnight('2025-06-10'),
+      maximumDate: romeMidnight('2025-12-31'),
+    });
+    expect(input().props).toMatchObject({
+      value: '2025-06-15',
+      min: '2025-06-10',
+      max: '2025-12-31',
+    });
+  });
+
+  test('the day typed is the day the field then shows', () => {
+    const onAnswer = open({ value: romeMidnight('2025-06-15'), minimumDate: undefined });
+    type('2025-06-20');
+    fireEvent.press(confirm());
+    const [answered] = onAnswer.mock.calls[0];
+    expect(DatesHelper.getReadableDateString(answered)).toBe('20/06/2025');
+    expect(answered).toEqual(romeMidnight('2025-06-20'));
+  });
 });

@@ -1,7 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Modal, RefreshControl } from 'react-native';
+import { Modal, RefreshControl, StyleSheet } from 'react-native';
+
+import { ThemeColors } from '@/shell/theme';
 
 import { MerovinPicker, type MerovinPickerProps } from '../MerovinPicker';
 
@@ -193,4 +195,22 @@ test('pulling the list down calls onRefresh; the list shows no indicator of its 
   expect(pull.props.refreshing).toBe(false);
   act(() => pull.props.onRefresh());
   expect(onRefresh).toHaveBeenCalledTimes(1);
+});
+
+test.each<[string, Props, object]>([
+  [
+    'a border of width 1 in the palette grey',
+    {},
+    { borderWidth: 1, borderColor: ThemeColors.darkgray },
+  ],
+  ['no border with hideBorder', { hideBorder: true }, { borderWidth: undefined }],
+])('the field: %s', (_, props, border) => {
+  render(<Caller {...props} />);
+  const { borderWidth, borderColor } = StyleSheet.flatten(field().props.style);
+  expect({ borderWidth, borderColor }).toMatchObject(border);
+});
+
+test('the label is bold, in labelColor when given', () => {
+  render(<Caller labelColor="#123456" />);
+  expect(screen.getByText('Città')).toHaveStyle({ fontWeight: 'bold', color: '#123456' });
 });

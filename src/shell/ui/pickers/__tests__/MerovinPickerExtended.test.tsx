@@ -1,9 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { setLogSink } from '@/shell/log';
 import { DialogHost } from '@/shell/ports/dialogs';
+import { ThemeColors } from '@/shell/theme';
 import { MerovinPickerExtended, type MerovinPickerExtendedProps } from '../MerovinPickerExtended';
 
 // Icons draw at once when their font counts as loaded.
@@ -209,4 +211,21 @@ describe('"elimina"', () => {
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(remove).toHaveBeenCalledTimes(1);
   });
+});
+
+test('"conferma" stands out in the success colours, the others in the primary ones', () => {
+  render(<Caller />);
+  press('Indirizzo');
+  tapRow('Via Roma 1');
+  const looks = (name: string) => {
+    const button = screen.getByRole('button', { name });
+    return [
+      StyleSheet.flatten(button.props.style).backgroundColor,
+      StyleSheet.flatten(within(button).getByText(name).props.style).color,
+    ];
+  };
+  expect(looks('conferma')).toEqual([ThemeColors.lightGreen, ThemeColors.success]);
+  for (const name of ['aggiungi', 'modifica', 'elimina']) {
+    expect(looks(name)).toEqual([ThemeColors.primaryLight, ThemeColors.primary]);
+  }
 });

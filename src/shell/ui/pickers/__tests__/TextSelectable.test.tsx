@@ -125,6 +125,15 @@ describe('the grouped field', () => {
     expect(rowNames()).toEqual(['Garibaldi', 'Garibaldi FS']);
   });
 
+  test('its header also has a back action, which closes the list without a report', () => {
+    const onChange = jest.fn();
+    open(onChange);
+    expect(within(panel()).getByRole('header')).toHaveTextContent('Fermata');
+    fireEvent.press(screen.getByRole('button', { name: 'Indietro' }));
+    expect(screen.queryByTestId('overlay-panel')).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
   test('the chosen row is marked and a tap reports the item', () => {
     const onChange = jest.fn();
     open(onChange);
