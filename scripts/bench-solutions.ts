@@ -1,6 +1,6 @@
 /**
  * Two measurements of the solution browsing, for the benchmark: the time to draw the first
- * day page with 50 solutions, and the searches sent while moving across 10 days (each day
+ * day page with 50 solutions (or as many as the demo's day has, told beside the figure), and the searches sent while moving across 10 days (each day
  * should be asked at most once). Both start from the home search with "Roma" → "Milano"
  * restored from the device and press "Cerca".
  */
@@ -25,19 +25,41 @@ async function openForwardSolutions(page: Page, baseUrl: string): Promise<void> 
   await page.getByText('Cerca', { exact: true }).first().click({ timeout: 30_000 });
 }
 
-/** Milliseconds from "Cerca" to the first page showing 50 solution cards (or all it has). */
-export async function timeToFirstDayPage(page: Page, baseUrl: string, cards = 50): Promise<number> {
+export interface FirstPage {
+  ms: number;
+  /** The solution cards the page drew: the demo's day may hold fewer than asked. */
+  cards: number;
+}
+
+/**
+ * Milliseconds from "Cerca" to the first day page drawn in full: `cards` solution cards, or
+ * every one its day has (a list is drawn in one go), or the empty or failed day.
+ */
+export async function timeToFirstDayPage(
+  page: Page,
+  baseUrl: string,
+  cards = 50,
+): Promise<FirstPage> {
   const started = Date.now();
   await openForwardSolutions(page, baseUrl);
-  await page.waitForFunction(
+  const drawn = await page.waitForFunction(
     (n) => {
-      const found = document.querySelectorAll('[data-testid="solution-card"]').length;
-      return found >= n || (found > 0 && !document.querySelector('[data-testid="label-loading"]'));
+      const first = document.querySelector(
+        '[data-testid="forward-solutions"] [data-testid="carousel-page-0"]',
+      );
+      if (!first) return false;
+      const found = first.querySelectorAll('[data-testid="solution-card"]').length;
+      const done =
+        found >= n ||
+        found > 0 ||
+        first.querySelector('[data-testid="empty-day"], [data-testid="failed-day"]') !== null;
+      return done ? found : false;
     },
     cards,
-    { timeout: 60_000 },
+    { timeout: 60_000, polling: 'raf' },
   );
-  return Date.now() - started;
+  const ms = Date.now() - started;
+  return { ms, cards: (await drawn.jsonValue()) as number };
 }
 
 /** The searches sent while tapping through 10 days, and the most times one day was asked. */

@@ -5,7 +5,8 @@
  * ratio to the blank app: JS bundle size (raw and gzip), the median over cold loads in
  * headless Chromium from navigation to the visible tab bar, and the requests made at start.
  * Then, each on a fresh demo back end and page: the time to draw the first day page of
- * solutions and the searches sent while moving across 10 days (a day asked twice fails).
+ * solutions (50, or as many as the demo's day has, told beside the figure) and the searches
+ * sent while moving across 10 days (a day asked twice fails).
  * A measurement, not a test. BENCH_RUNS changes the number of loads (5), BENCH_REUSE_BUILD=1
  * keeps the builds of an earlier run.
  */
@@ -26,6 +27,7 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
 const TENANT = process.env.TENANT ?? 'quendar';
 const TAB_BAR = 'tab-bar';
 const LOAD_TIMEOUT_MS = 60_000;
+const FIRST_PAGE_CARDS = 50;
 
 interface Target {
   name: string;
@@ -260,7 +262,10 @@ async function main() {
   console.log(
     [
       '',
-      `solutions: first day page drawn ${solutions.firstPageMs} ms after "Cerca"`,
+      `solutions: first day page drawn ${solutions.firstPage.ms} ms after "Cerca", with ${solutions.firstPage.cards} solutions` +
+        (solutions.firstPage.cards < FIRST_PAGE_CARDS
+          ? ` (the demo's day has no more; asked for ${FIRST_PAGE_CARDS})`
+          : ''),
       `solutions: ${solutions.swipe.requests} searches across 10 days, a day asked at most ${solutions.swipe.maxAsksPerDay}×`,
     ].join('\n'),
   );
@@ -289,9 +294,9 @@ async function solutionFigures(dir: string) {
       await server.stop();
     }
   };
-  const firstPageMs = await measure(timeToFirstDayPage);
+  const firstPage = await measure((page, url) => timeToFirstDayPage(page, url, FIRST_PAGE_CARDS));
   const swipe = await measure(searchesAcrossTenDays);
-  return { firstPageMs, swipe };
+  return { firstPage, swipe };
 }
 
 main().catch((e) => {

@@ -19,6 +19,8 @@ const T = { timeout: 30_000 };
 const SEARCH = '/api/search/s/:departure/:arrival/:from/:to';
 /** Days from today on which the Roma → Milano line is on strike (the demo timetable). */
 const STRIKE_DAY = 9;
+/** Days from today on which the 13:30 Roma → Milano trip is cancelled but still on sale in the list. */
+const CANCELLED_DAY = 3;
 const LATE_MS = 3_000;
 
 describe('choosing an outbound and a return', () => {
@@ -126,6 +128,46 @@ describe('the solutions under a failing back end', () => {
     await page.getByText('Prenotazione non disponibile').first().waitFor(T);
     assert.equal(await dayPage(forward, 1).getByTestId('solution-selected').count(), 0);
     // No reservation yet: no total and no "Continua"; with one, "Continua" stays off.
+    const next = forward.getByTestId('footer-continue');
+    if (await next.count()) assert.equal(await next.isEnabled(), false);
+  });
+});
+
+describe('a refused reservation', () => {
+  let app: App;
+  before(async () => {
+    app = await openApp();
+    await app.page.getByTestId('tab-bar').waitFor(T);
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('leaves the side empty and shows the refusal under "ATTENZIONE"', async () => {
+    const { page } = app;
+    const answers = watchReservations(page);
+    await searchRomaMilano(page);
+    const forward = page.getByTestId('forward-solutions');
+    await swipeTo(forward, CANCELLED_DAY);
+    const day = dayPage(forward, CANCELLED_DAY);
+    // A cancelled trip keeps its "Seleziona": the back end is the one that says no.
+    const cancelled = day.getByTestId('solution-card').filter({ hasText: '13:30' });
+    await cancelled.first().waitFor(T);
+    await cancelled.first().getByTestId('solution-select').click();
+
+    await page.getByText('ATTENZIONE', { exact: true }).waitFor(T);
+    await page.getByText('non vendibile', { exact: true }).waitFor(T);
+    const codeOf = (body: unknown) => (body as { errorCode?: number } | null)?.errorCode;
+    const deadline = Date.now() + T.timeout;
+    while (!answers.some((a) => codeOf(a.body) !== undefined) && Date.now() < deadline) {
+      await page.waitForTimeout(50);
+    }
+    assert.deepEqual(
+      answers.map((a) => codeOf(a.body)),
+      [4],
+      'one call, refused as not saleable',
+    );
+    assert.equal(await day.getByTestId('solution-selected').count(), 0);
     const next = forward.getByTestId('footer-continue');
     if (await next.count()) assert.equal(await next.isEnabled(), false);
   });

@@ -16,6 +16,9 @@ const bag = category('L', 1, { parents: [link('A', 0, 2)] });
 const car = category('V', 2, { parents: [link('A', 0, 1)] });
 const trailer = category('T', 2, { parents: [link('V', 2, 1)] });
 const defaultCategory = FareCategory.GetDefaultFareCategory();
+// A back-end record that carries no id field at all.
+const { id: _id, ...idless } = category('W', 0);
+const withoutId = idless as FareCategory;
 const all = deepFreeze([adult, senior, children, childSeat, bag, car, trailer]);
 
 describe('request form', () => {
@@ -36,6 +39,7 @@ describe('request form', () => {
   test.each<[string, string | null, FareCategory[], FareCategory]>([
     ['an id', 'S', [adult, senior], senior],
     ['null, to the default category', null, [adult, defaultCategory], defaultCategory],
+    ['null, to a category without id', null, [adult, withoutId], withoutId],
   ])('FromRequest finds the category by %s', (_, fId, categories, expected) => {
     const extra = { x: '1' };
     const result = Sfc.FromRequest({ fId, extra, subGroupId: 3 }, categories);
@@ -47,6 +51,7 @@ describe('request form', () => {
   test.each<[string, string | null, FareCategory[]]>([
     ['an id not in the list', 'X', [adult, senior]],
     ['null without a default category in the list', null, [adult, senior]],
+    ['null, where only an empty id stands', null, [adult, category('', 0)]],
   ])('FromRequest refuses %s with its text', (_, fId, categories) => {
     expect(() => Sfc.FromRequest({ fId, extra: {}, subGroupId: 0 }, categories)).toThrow(
       'Category not found on request to selectedfarecategory conversion',

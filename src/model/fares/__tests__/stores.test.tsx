@@ -149,6 +149,20 @@ describe('EnabledFareCategoriesStore', () => {
     expect(AllFareCategoriesStore.getall()).toHaveLength(4);
   });
 
+  // The device drops the session also when the log-off request fails, so the previous
+  // user's special categories must not stay behind for the next person.
+  test('empties itself also when the log-off request fails', async () => {
+    fakeBackEnd({
+      'farecategories/enabled': ok(CATEGORIES),
+      'auth/logOff': () => ({ status: 500, body: { message: 'down' } }),
+    });
+    await FareCategoriesActions.GetEnabledFareCategories();
+    expect(EnabledFareCategoriesStore.isInitialized()).toBe(true);
+    await act(() => LoginActions.logOff());
+    expect(EnabledFareCategoriesStore.isInitialized()).toBe(false);
+    expect(EnabledFareCategoriesStore.getall()).toEqual([]);
+  });
+
   test('useForSearch offers passengers only; nothing before the load', async () => {
     fakeBackEnd({
       'farecategories/enabled': ok([...CATEGORIES, wire('bag', 0, { type: 1 })]),
@@ -213,6 +227,15 @@ describe('ExtraFareStore', () => {
     await settle();
     expect(screen.getByText('2 x Assicurazione')).toBeTruthy();
     expect(screen.getAllByText('2 x')).toHaveLength(2);
+    expect(asked).toEqual(['extrafares']);
+  });
+
+  test('a failed load leaves it uninitialised: the line shows the count alone, asked once', async () => {
+    const asked = fakeBackEnd({ extrafares: () => ({ status: 500, body: { message: 'down' } }) });
+    render(<Line id="ef1" />);
+    await settle();
+    expect(ExtraFareStore.isInitialized()).toBe(false);
+    expect(screen.getByText('2 x')).toBeTruthy();
     expect(asked).toEqual(['extrafares']);
   });
 

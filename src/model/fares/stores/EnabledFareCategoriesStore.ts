@@ -23,7 +23,8 @@ export class EnabledFareCategoriesStoreClass extends ResettableStore<FareCategor
       const categories = fromWireList(answer);
       if (categories) this.setAll(categories);
     });
-    // Only an answered log-off: a failed one reaches no handler and the list stays.
+    // Every log-off: the session ends on the device even when its request fails, and the
+    // next person must not be offered the previous user's categories.
     Dispatcher.onfunction(LoginActions.logOff, () => this.clear());
   }
 

@@ -9,10 +9,11 @@ import { TextWithIcon, type TextWithIconProps } from '../TextWithIcon';
 beforeAll(() => Promise.all([MaterialIcons.loadFont(), FontAwesome.loadFont()]));
 
 /** The glyph sets drawn, in order, by their font family. */
-const glyphs = () =>
-  screen.UNSAFE_root.findAll((n) => n.type === FontAwesome || n.type === MaterialIcons).map(
-    (n) => `${n.type === FontAwesome ? 'FontAwesome' : 'MaterialIcons'}:${n.props.name}`,
-  );
+type Node = { type: unknown; props: Record<string, unknown> };
+const isGlyph = (n: Node) => n.type === FontAwesome || n.type === MaterialIcons;
+const glyphName = (n: Node) =>
+  `${n.type === FontAwesome ? 'FontAwesome' : 'MaterialIcons'}:${String(n.props.name)}`;
+const glyphs = () => screen.UNSAFE_root.findAll(isGlyph).map(glyphName);
 
 test.each<[string, TextWithIconProps, string[]]>([
   ['no icon without both type and name', { iconName: 'bus' }, ['MaterialIcons:navigate-next']],
