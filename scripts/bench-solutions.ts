@@ -1,7 +1,7 @@
 /**
  * Two measurements of the solution browsing, for the benchmark: the time to draw the first
- * day page with 50 solutions (or as many as the demo's day has, told beside the figure), and the searches sent while moving across 10 days (each day
- * should be asked at most once). Both start from the home search with "Roma" → "Milano"
+ * day page with 50 solutions (or as many as the demo's day has, told beside the figure),
+ * and the searches sent while moving across 10 days (each day should be asked at most once). Both start from the home search with "Roma" → "Milano"
  * restored from the device and press "Cerca".
  */
 import type { Page, Request } from 'playwright-core';
@@ -12,7 +12,8 @@ function envelope(value: string): string {
   return JSON.stringify({ v: value, e: Date.now() + 43_200 * 60_000 });
 }
 
-async function openForwardSolutions(page: Page, baseUrl: string): Promise<void> {
+/** Opens the home search and presses "Cerca"; answers the moment of the press. */
+async function openForwardSolutions(page: Page, baseUrl: string): Promise<number> {
   await page.goto(baseUrl + '/');
   await page.evaluate(
     ([dep, arr]) => {
@@ -22,7 +23,11 @@ async function openForwardSolutions(page: Page, baseUrl: string): Promise<void> 
     [envelope('Roma'), envelope('Milano')],
   );
   await page.reload();
-  await page.getByText('Cerca', { exact: true }).first().click({ timeout: 30_000 });
+  const cerca = page.getByText('Cerca', { exact: true }).first();
+  await cerca.waitFor({ timeout: 30_000 });
+  const pressed = Date.now();
+  await cerca.click({ timeout: 30_000 });
+  return pressed;
 }
 
 export interface FirstPage {
@@ -40,8 +45,7 @@ export async function timeToFirstDayPage(
   baseUrl: string,
   cards = 50,
 ): Promise<FirstPage> {
-  const started = Date.now();
-  await openForwardSolutions(page, baseUrl);
+  const started = await openForwardSolutions(page, baseUrl);
   const drawn = await page.waitForFunction(
     (n) => {
       const first = document.querySelector(
@@ -49,17 +53,18 @@ export async function timeToFirstDayPage(
       );
       if (!first) return false;
       const found = first.querySelectorAll('[data-testid="solution-card"]').length;
+      // A day's list comes in one drawing: any card means all of them (at most `n` asked).
       const done =
-        found >= n ||
         found > 0 ||
         first.querySelector('[data-testid="empty-day"], [data-testid="failed-day"]') !== null;
-      return done ? found : false;
+      // An object, so that an empty day (0 cards) also ends the wait.
+      return done ? { found: Math.min(found, n) } : false;
     },
     cards,
     { timeout: 60_000, polling: 'raf' },
   );
   const ms = Date.now() - started;
-  return { ms, cards: (await drawn.jsonValue()) as number };
+  return { ms, cards: ((await drawn.jsonValue()) as { found: number }).found };
 }
 
 /** The searches sent while tapping through 10 days, and the most times one day was asked. */

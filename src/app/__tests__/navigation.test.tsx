@@ -9,6 +9,7 @@ import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
 import { LoginStatusStore } from '@/services/LoginStatusStore';
 import { GIULIA } from '@/shell/header/__fixtures__/loginStatus';
 import { FrameScreensProvider, navigationRef, RootStack } from '@/shell/navigation';
+import { handleTappedNotification } from '@/shell/push';
 import { areaScreens } from '../screens';
 
 const PREFIX = 'zudezovirezizezoz://';
@@ -162,6 +163,22 @@ describe('return links', () => {
 
     await act(async () => deliverLink!({ url: `${PREFIX}wallet/recharge` }));
     expect(focusedPath()).toEqual(['Search', 'Profile', 'Borsellino']);
+  });
+});
+
+describe('a tapped push notification', () => {
+  test('opens its detail in the user area under an open flow, without a second copy of the tabs', async () => {
+    LoginStatusStore.set(GIULIA);
+    await startApp();
+    await act(async () => navigationRef.navigate('Sale', { screen: 'Passengers' }));
+    expect(rootRoutes()).toEqual(['Search', 'Sale']);
+    fakeBackEnd(json(true));
+
+    await act(async () => handleTappedNotification({ id: 'n-1' }));
+
+    expect(rootRoutes()).toEqual(['Search']);
+    expect(focusedPath()).toEqual(['Search', 'Profile', 'NotificationDetail']);
+    expect(screen.getByTestId('placeholder-param-id')).toHaveTextContent('id: n-1');
   });
 });
 

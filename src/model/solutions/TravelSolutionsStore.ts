@@ -100,7 +100,9 @@ export class TravelSolutionsStore extends BaseStore {
       .dates()
       .filter((day) => days[day.getTime()] === undefined);
     if (missing.length === 0) return days;
-    return Period.ForFullDays(missing[0], missing[missing.length - 1]);
+    // Ends where the day after the last missing one begins, as the searches' own periods do:
+    // the back end reads the end's day as the first day not searched.
+    return Period.Create(missing[0], DatesHelper.AddDays(missing[missing.length - 1], 1));
   }
 
   /**

@@ -46,11 +46,13 @@ export async function handleReceivedNotification(data: NotificationData): Promis
 
 /** Opens the notification's detail in the user area, once the navigation is mounted. */
 function openNotificationDetail(id: string): void {
+  // `pop` goes back to the tabs under an open flow instead of stacking a second copy.
   const open = () =>
-    navigationRef.navigate('Search', {
-      screen: 'Profile',
-      params: { screen: 'NotificationDetail', params: { id } },
-    });
+    navigationRef.navigate(
+      'Search',
+      { screen: 'Profile', params: { screen: 'NotificationDetail', params: { id } } },
+      { pop: true },
+    );
   if (navigationRef.isReady()) {
     open();
     return;

@@ -141,6 +141,33 @@ test('a period search files all its days with one request; a cached day costs no
   expect(demo.count('POST', /^search\/s\//)).toBe(1);
 });
 
+test('the missing span that flexibleSearch answers, searched as it is, files every one of its days', async () => {
+  SaleStore.departure = 'Roma';
+  SaleStore.arrival = 'Milano';
+  await TravelSolutionsActions.TRAVEL_SOLUTION_SEARCHED(
+    SaleStore.CreateOutboundRequestForDate(day(1), 1, categories)!,
+  );
+  const wanted = SaleStore.CreateOutboundRequestForDate(day(1), 4, categories)!;
+  const missing = cache.flexibleSearch(wanted);
+  expect(missing).toBeInstanceOf(Period);
+  expect((missing as Period).dates()).toEqual([day(2), day(3), day(4)]);
+  const span = Object.assign(Object.create(Object.getPrototypeOf(wanted) as object), wanted, {
+    searchPeriod: { from: (missing as Period).from!, to: (missing as Period).to! },
+  }) as typeof wanted;
+  await TravelSolutionsActions.TRAVEL_SOLUTION_SEARCHED(span);
+
+  const filed = cache.flexibleSearch(wanted) as TravelSolutionsByDate;
+  expect(filed).toBeInstanceOf(TravelSolutionsByDate);
+  for (const offset of [2, 3, 4]) {
+    const { result } = await TravelSolutionsActions.TRAVEL_SOLUTION_SEARCHED_WITH_STAGING(
+      SaleStore.CreateOutboundRequestForDate(day(offset), 1, categories)!,
+    );
+    expect(filed[day(offset).getTime()]!.solutions.map((s) => s.trips[0].trip.tripId)).toEqual(
+      result.map((answer) => answer.trips[0].trip.tripId),
+    );
+  }
+});
+
 test('the life cycle of a round trip: create, passengers, seats, luggage, coupon, invoice, payment and the issue', async () => {
   SaleStore.isRoundTrip = true;
   const out = await pick('Roma', 'Milano', 1);

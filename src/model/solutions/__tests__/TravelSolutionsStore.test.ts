@@ -105,6 +105,8 @@ describe('flexibleSearch', () => {
     const found = cache.flexibleSearch(r);
     expect(found).toBeInstanceOf(Period);
     expect(daysOf(found as Period)).toEqual(expected.map((d) => key(d)));
+    // It ends as the searches' own periods do, where the day after the last one begins.
+    expect((found as Period).to).toEqual(day(expected[expected.length - 1] + 1));
   });
 
   test('a period whose days are all filed gives the day map, a day without solutions as an empty list', () => {

@@ -178,6 +178,7 @@ describe('tapped notifications', () => {
   const DETAIL = [
     'Search',
     { screen: 'Profile', params: { screen: 'NotificationDetail', params: { id: 'n-1' } } },
+    { pop: true },
   ];
 
   test.each<[string, Response]>([
