@@ -1,8 +1,9 @@
 import { action, BaseService, BaseStore, Dispatcher, registerReset, webApi } from '@/core';
 import type { AppBookingConfig } from '@/model/wire';
+import { ServicePaths } from './paths';
 
 /** Back-end path of the booking configuration, relative to the server's base URL. */
-export const APP_BOOKING_CONFIG_PATH = 'bookingConfig/app';
+export const APP_BOOKING_CONFIG_PATH = ServicePaths.bookingConfig.app;
 
 /** Client of the operator's booking configuration. */
 export class AppBookingConfigActionsClass extends BaseService {

@@ -1,11 +1,9 @@
-import { action, BaseService, path, webApi } from '@/core';
+import { action, BaseService, webApi } from '@/core';
 import type { ExtraFare } from '@/model/wire';
+import { ServicePaths } from './paths';
 
 /** Back-end paths of the extra fares, relative to the server's base URL. */
-export const EXTRA_FARE_PATHS = {
-  all: 'extrafares',
-  one: (id: string) => path`extrafares/${id}`,
-} as const;
+export const EXTRA_FARE_PATHS = ServicePaths.extraFares;
 
 /** The extra-fares service. The app only reads the list; the other two are back-office. */
 export class ExtraFaresActionsClass extends BaseService {

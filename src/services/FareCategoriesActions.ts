@@ -1,11 +1,9 @@
 import { action, BaseService, webApi } from '@/core';
 import type { FareCategory } from '@/model/wire';
+import { ServicePaths } from './paths';
 
 /** Back-end paths of the fare categories, relative to the server's base URL. */
-export const FARE_CATEGORY_PATHS = {
-  all: 'farecategories',
-  enabled: 'farecategories/enabled',
-} as const;
+export const FARE_CATEGORY_PATHS = ServicePaths.fareCategories;
 
 /** The fare-category service: every category, and those enabled for the current user. */
 export class FareCategoriesActionsClass extends BaseService {

@@ -63,4 +63,15 @@ export const ServicePaths = {
   contracts: {
     latest: (c: string) => `contracts/latest?${toQueryString({ c })}`,
   },
+  fareCategories: {
+    all: 'farecategories',
+    enabled: 'farecategories/enabled',
+  },
+  extraFares: {
+    all: 'extrafares',
+    one: (id: string) => path`extrafares/${id}`,
+  },
+  bookingConfig: {
+    app: 'bookingConfig/app',
+  },
 } as const;

@@ -1,4 +1,4 @@
-import { action, Dispatcher, type UploadFile } from '@/core';
+import { action, Dispatcher, registerReset, type UploadFile } from '@/core';
 import type {
   AccountUpdateData,
   ChangePasswordRequest,
@@ -16,6 +16,12 @@ import { registrationCheckValue } from './registrationCheck';
 // One client for every action; it keeps no state.
 const auth = new Auth();
 const contracts = new ContractsService();
+
+// The GET "auth" under way, with the session state it was issued in.
+let pendingAccount: { issued: number; answer: Promise<LoginResult> } | undefined;
+registerReset(() => {
+  pendingAccount = undefined;
+});
 
 /**
  * The account and the session. Every method is an action, so stores register handlers on it;
@@ -54,16 +60,27 @@ export class LoginActions {
 
   /** GET "auth"; the login status takes the answer unless a login or log-off came since. */
   @action
-  async getAccountInfo(): Promise<LoginResult> {
+  getAccountInfo(): Promise<LoginResult> {
     const issued = LoginStatusStore.accountRequestIssued();
-    try {
-      const result = await auth.get();
-      LoginStatusStore.applyAccountInfo(result, issued);
-      return result;
-    } catch (error) {
-      LoginStatusStore.applyAccountFailure(error, issued);
-      throw error;
-    }
+    // Guards that mount together share one request, as long as no login or log-off came since.
+    if (pendingAccount?.issued === issued) return pendingAccount.answer;
+    const answer = auth.get().then(
+      (result) => {
+        LoginStatusStore.applyAccountInfo(result, issued);
+        return result;
+      },
+      (error: unknown) => {
+        LoginStatusStore.applyAccountFailure(error, issued);
+        throw error;
+      },
+    );
+    const entry = { issued, answer };
+    pendingAccount = entry;
+    const settle = () => {
+      if (pendingAccount === entry) pendingAccount = undefined;
+    };
+    answer.then(settle, settle);
+    return answer;
   }
 
   @action

@@ -81,6 +81,30 @@ describe('getAccountInfo', () => {
     expect(failures).toEqual([expect.objectContaining({ statusCode: 503 })]);
   });
 
+  test('guards that ask together share one request; a later ask, or one after a login, makes its own', async () => {
+    let answer!: (r: Response) => void;
+    const sent = fakeBackEnd(
+      () => new Promise<Response>((resolve) => (answer = resolve)),
+      json(GIULIA),
+    );
+    const together = [LoginActions.getAccountInfo(), LoginActions.getAccountInfo()];
+    await new Promise((r) => setTimeout(r, 0));
+    LoginActions.getAccountInfo();
+    expect(sent).toHaveLength(1);
+    answer(json(GIULIA));
+    await expect(Promise.all(together)).resolves.toEqual([GIULIA, GIULIA]);
+    await LoginActions.getAccountInfo();
+    expect(sent).toHaveLength(2);
+
+    fakeBackEnd(() => new Promise<Response>(() => undefined));
+    const stale = LoginActions.getAccountInfo();
+    void stale;
+    LoginStatusStore.set(GIULIA);
+    const afterLogin = fakeBackEnd(json(GIULIA));
+    await LoginActions.getAccountInfo();
+    expect(afterLogin).toHaveLength(1);
+  });
+
   test('an answer that arrives after a login does not replace the user who logged in', async () => {
     let answer!: (r: Response) => void;
     fakeBackEnd(() => new Promise<Response>((resolve) => (answer = resolve)));
