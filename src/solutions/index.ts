@@ -18,7 +18,15 @@ export {
 } from './components/messages/SolutionMessages';
 export { GetRoundTripDisclaimerMessage } from './rules/disclaimer';
 export { SolutionCarrierHelper, formatCompany } from './rules/carriers';
-export { CompaniesStore } from './stores/CompaniesStore';
+export { AllCompaniesStore, CompaniesStore, RentalsStore } from './stores/CompaniesStore';
+export {
+  CompanyData,
+  requireCompanies,
+  withAllCompanies,
+  withRentals,
+  withTenantCompanies,
+} from './components/companies/wrappers';
+export { Carriers, CarriersPaths } from './api/Carriers';
 export { CarriersActions } from './actions/CarriersActions';
 export { TripInfoActions } from './actions/TripInfoActions';
 export { checkReservationSuccedeed } from './actions/chooseSolution';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DatesHelper, Period, useEventVersion } from '@/core';
 import type { FareCategory } from '@/model/fares';
-import { SubscriptionsReservationsStore } from '@/model/passes/SubscriptionsReservationsStore';
+import { SubscriptionsReservationsStore } from '@/model/passes';
 import { SaleStore } from '@/model/sale';
 import {
   travelSolutionStoreProduction,
@@ -147,18 +147,19 @@ export function SolutionsTabs(props: SolutionsTabsProps) {
   const passBooking = !!subscriptionReservations;
   const hidePrice = passBooking || !!props.isSubscriptionReservationChangeDate;
   useEventVersion(SaleStore.Changed);
+  // Pass booking: its route, its booked solutions and its reservation id feed the pages.
+  useEventVersion(SubscriptionsReservationsStore.Changed);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const { onItemSelected: passChoice, changeDateTicketId } = props;
 
   const requestFor = useCallback(
     (date: Date, days: number) => {
-      const maker = (passBooking
-        ? SubscriptionsReservationsStore
-        : SaleStore) as unknown as Partial<RequestMaker>;
-      const make =
-        mode === 'inbound' ? maker.CreateReturnRequestForDate : maker.CreateOutboundRequestForDate;
-      return make ? make.call(maker, date, days, fareCategories) : null;
+      // Pass booking searches the pass's route for its holder; the sale its own.
+      const maker: RequestMaker = passBooking ? SubscriptionsReservationsStore : SaleStore;
+      return mode === 'inbound'
+        ? maker.CreateReturnRequestForDate(date, days, fareCategories)
+        : maker.CreateOutboundRequestForDate(date, days, fareCategories);
     },
     [passBooking, mode, fareCategories],
   );
@@ -195,7 +196,7 @@ export function SolutionsTabs(props: SolutionsTabsProps) {
   );
 
   const selected: TravelSolution[] | null = passBooking
-    ? (SubscriptionsReservationsStore.selectedSolutions as TravelSolution[] | null)
+    ? SubscriptionsReservationsStore.selectedSolutions
     : (() => {
         const side = mode === 'inbound' ? SaleStore.inboundSolution : SaleStore.outboundSolution;
         return side ? [side] : null;

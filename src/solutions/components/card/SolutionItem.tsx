@@ -1,10 +1,10 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { toQueryString, type InjectedProps, inject } from '@/core';
+import { type InjectedProps, inject } from '@/core';
 import type { TravelSolution } from '@/model/solutions';
 import type { SolutionTrip } from '@/model/wire';
-import { StopData, StopTime } from '@/search';
+import { mapSearchUrl, StopData, StopTime } from '@/search';
 import { EditionChecks } from '@/shell/edition/EditionSwitches';
 import { toDecimalString } from '@/shell/format';
 import { baseStyle } from '@/shell/layout/baseStyle';
@@ -26,11 +26,9 @@ import {
 } from '../messages/SolutionMessages';
 import { TripInfo } from '../TripInfo';
 
-/** The outside map service's search page (its host is the build's choice). */
-export const MAP_SERVICE_HOST = 'https://www.google.com';
-
-export function mapSearchUrl(latitude: number, longitude: number): string {
-  return `${MAP_SERVICE_HOST}/maps/search/?${toQueryString({ api: 1, query: `${latitude},${longitude}` })}`;
+/** The outside map service's search page at a position (its host is the search's setting). */
+export function stopMapUrl(latitude: number, longitude: number): string {
+  return mapSearchUrl(`${latitude},${longitude}`);
 }
 
 export function StopInfo({
@@ -46,7 +44,7 @@ export function StopInfo({
     <StopData
       id={stopId}
       selector={(stop) => {
-        const openMap = () => void openExternalUrl(mapSearchUrl(stop.latitude, stop.longitude));
+        const openMap = () => void openExternalUrl(stopMapUrl(stop.latitude, stop.longitude));
         return (
           <View style={styles.stopInfo}>
             <Text style={styles.bold}>{label}</Text>
