@@ -95,3 +95,101 @@ test('a failure rejects with the server error, its message and type', async () =
     statusCode: 404,
   });
 });
+
+describe('the further ticket operations', () => {
+  const record = { ticketId: 't-1', note: 'x' };
+  type Row = [string, () => Promise<unknown>, string, string, unknown];
+  const withBody = (name: keyof TicketsService, path: string, body: unknown = record): Row => [
+    name,
+    () => (service[name] as (b: unknown) => Promise<unknown>)(body),
+    'POST',
+    path,
+    body,
+  ];
+  const withText = (name: keyof TicketsService, method: string, path: string): Row => [
+    name,
+    () => (service[name] as (t: string) => Promise<unknown>)(ODD),
+    method,
+    path,
+    undefined,
+  ];
+
+  test.each<Row>([
+    withBody('getLight', 'tickets/search', { from: 'x', page: 2 }),
+    withText('ticketGroup', 'GET', `ticketGroups/${ODD_ENC}`),
+    withText('ticketGroupDetailedForPrinting', 'GET', `ticketGroups/${ODD_ENC}/printing`),
+    withBody('enableCancelationMulti2', 'tickets/enableCancelation', {
+      ticketIds: ['t-1'],
+      changeDateOnly: true,
+      changeDateIsFree: false,
+    }),
+    withBody('checkin', 'tickets/checkIn', {
+      tripId: 'tr',
+      salesChannel: 4,
+      ticketIds: ['t-1'],
+      billingOperatorId: 'op',
+    }),
+    withBody('cancelCheckIn', 'tickets/cancelCheckIn', {
+      tripId: 'tr',
+      salesChannel: 4,
+      ticketIds: ['t-1'],
+    }),
+    withBody('reassignSeat', 'tickets/reassignSeat', { ticketId: 't-1', tripId: 'tr' }),
+    withBody('getCancelTicketLuggagesPreview', 'tickets/luggages/cancelPreview', {
+      ticketId: 't-1',
+      selectedLuggages: [{ id: 'l-1' }],
+    }),
+    [
+      'getBankTransfersToRefund',
+      () => service.getBankTransfersToRefund('t-1,t 2'),
+      'GET',
+      'tickets/bankTransfersToRefund?ids=t-1%2Ct%202',
+      undefined,
+    ],
+    withText('subscriptionOrTicket', 'GET', `tickets/subscriptionOrTicket/${ODD_ENC}`),
+    withBody('refundOnly', 'tickets/refundOnly'),
+    withBody('changeSeats', 'tickets/changeSeats', [{ ticketId: 't-1', seat: 3 }]),
+    withBody('freeSeat', 'tickets/freeSeat'),
+    withBody('sendTicketMessages', 'tickets/messages'),
+    withText('ticketByCode', 'GET', `tickets/byCode/${ODD_ENC}`),
+    withBody('modify', 'tickets/modify'),
+    withBody('modifyExpiration', 'tickets/modifyExpiration'),
+    withBody('modifyLuggage', 'tickets/modifyLuggage'),
+    withBody('addInvoiceData', 'tickets/invoiceData'),
+    withText('removeInvoiceData', 'DELETE', `tickets/${ODD_ENC}/invoiceData`),
+    withBody('changePaymentMethod', 'tickets/paymentMethod'),
+    withText('getCancelTicketLuggagePreview', 'GET', `tickets/${ODD_ENC}/luggages/cancelPreview`),
+    withBody('changeTicketLuggageOnATicket', 'tickets/changeLuggage'),
+    withBody('payToBePayed', 'tickets/payToBePayed'),
+    withText('userRestore', 'POST', `tickets/${ODD_ENC}/restore`),
+    withText('userCancelChangeDate', 'POST', `tickets/${ODD_ENC}/cancelChangeDate`),
+    withText('getExtraParams', 'GET', `tickets/${ODD_ENC}/extraParams`),
+    withBody('refund', 'tickets/refund'),
+    withBody('confirmPosRefund', 'tickets/confirmPosRefund'),
+    withBody('modifyBankTransferData', 'tickets/bankTransferData'),
+    withBody('getAddPassengersInGroupInfos', 'tickets/addPassengersInGroupInfos'),
+    withBody('payChangeDate', 'tickets/payChangeDate'),
+    withText('getReservationToPay', 'GET', `tickets/reservationToPay/${ODD_ENC}`),
+    withBody('payPaymentLink', 'tickets/payPaymentLink'),
+    withText('getCompatiblePayments', 'GET', `tickets/${ODD_ENC}/compatiblePayments`),
+  ])('%s sends its method, path and body', async (_, call, method, path, body) => {
+    const sent = fakeBackEnd(json({ answer: 1 }));
+    await expect(call()).resolves.toEqual({ answer: 1 });
+    expect(sent).toEqual([expect.objectContaining({ method, path, body })]);
+    if (body !== undefined) expect(sent[0].contentType).toMatch(/^application\/json/);
+  });
+
+  test('a failure rejects with the server error', async () => {
+    fakeBackEnd(json({ message: 'Non rimborsabile', type: 'Refund' }, 409));
+    const failure = await service.refund(record).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ServerError);
+    expect(failure).toMatchObject({ message: 'Non rimborsabile', statusCode: 409 });
+  });
+
+  test('a method taken off the instance still calls the back end', async () => {
+    const sent = fakeBackEnd(json(null));
+    const { userRestore } = service;
+    await userRestore('t-1');
+    expect(sent[0]).toMatchObject({ method: 'POST', path: 'tickets/t-1/restore' });
+  });
+});
