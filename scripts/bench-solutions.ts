@@ -1,8 +1,11 @@
 /**
  * Two measurements of the solution browsing, for the benchmark: the time to draw the first
  * day page with 50 solutions (or as many as the demo's day has, told beside the figure),
- * and the searches sent while moving across 10 days (each day should be asked at most once). Both start from the home search with "Roma" → "Milano"
- * restored from the device and press "Cerca".
+ * and the searches sent while moving across 10 days (each day should be asked at most once).
+ * Both start from the home search with the places restored from the device and press
+ * "Cerca": the first page searches the demo's airport shuttle ("Bergamo Aeroporto" →
+ * "Bergamo", a departure every 15 minutes) for tomorrow, so that a whole day of departures
+ * is ahead whatever the hour; the 10 days go "Roma" → "Milano" from today.
  */
 import type { Page, Request } from 'playwright-core';
 
@@ -12,19 +15,43 @@ function envelope(value: string): string {
   return JSON.stringify({ v: value, e: Date.now() + 43_200 * 60_000 });
 }
 
+/** The demo's busiest pair: more than 50 direct departures every day. */
+const BUSY_PAIR: Places = { departure: 'Bergamo Aeroporto', arrival: 'Bergamo' };
+const TEN_DAYS_PAIR: Places = { departure: 'Roma', arrival: 'Milano' };
+
+interface Places {
+  departure: string;
+  arrival: string;
+  /** Days from today of the forward date; absent: today, as the app starts. */
+  inDays?: number;
+}
+
+/** A day from today in the operator's zone, as the browser's date input writes it. */
+function dayFromToday(days: number): string {
+  const day = new Date(Date.now() + days * 86_400_000);
+  return new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Rome' }).format(day);
+}
+
 /** Opens the home search and presses "Cerca"; answers the moment of the press. */
-async function openForwardSolutions(page: Page, baseUrl: string): Promise<number> {
+async function openForwardSolutions(page: Page, baseUrl: string, places: Places): Promise<number> {
   await page.goto(baseUrl + '/');
   await page.evaluate(
     ([dep, arr]) => {
       localStorage.setItem('SaleStore.Departure', dep);
       localStorage.setItem('SaleStore.Arrival', arr);
     },
-    [envelope('Roma'), envelope('Milano')],
+    [envelope(places.departure), envelope(places.arrival)],
   );
   await page.reload();
   const cerca = page.getByText('Cerca', { exact: true }).first();
   await cerca.waitFor({ timeout: 30_000 });
+  if (places.inDays) {
+    // Through the date dialog, before the press: it is not part of the measure.
+    await page.getByTestId('search-forward-date').click();
+    await page.getByTestId('date-input').fill(dayFromToday(places.inDays));
+    await page.getByRole('button', { name: 'Conferma' }).click();
+    await page.getByTestId('date-dialog').waitFor({ state: 'detached', timeout: 30_000 });
+  }
   const pressed = Date.now();
   await cerca.click({ timeout: 30_000 });
   return pressed;
@@ -38,18 +65,20 @@ export interface FirstPage {
 
 /**
  * Milliseconds from "Cerca" to the first day page drawn in full: `cards` solution cards, or
- * every one its day has (a list is drawn in one go), or the empty or failed day.
+ * every one its day has (a list is drawn in one go), or the empty or failed day. The page is
+ * the searched day's: the carousel starts today, so tomorrow is its page 1.
  */
 export async function timeToFirstDayPage(
   page: Page,
   baseUrl: string,
   cards = 50,
 ): Promise<FirstPage> {
-  const started = await openForwardSolutions(page, baseUrl);
+  const inDays = 1;
+  const started = await openForwardSolutions(page, baseUrl, { ...BUSY_PAIR, inDays });
   const drawn = await page.waitForFunction(
-    (n) => {
+    ([n, at]) => {
       const first = document.querySelector(
-        '[data-testid="forward-solutions"] [data-testid="carousel-page-0"]',
+        `[data-testid="forward-solutions"] [data-testid="carousel-page-${at}"]`,
       );
       if (!first) return false;
       const found = first.querySelectorAll('[data-testid="solution-card"]').length;
@@ -60,7 +89,7 @@ export async function timeToFirstDayPage(
       // An object, so that an empty day (0 cards) also ends the wait.
       return done ? { found: Math.min(found, n) } : false;
     },
-    cards,
+    [cards, inDays] as const,
     { timeout: 60_000, polling: 'raf' },
   );
   const ms = Date.now() - started;
@@ -87,7 +116,7 @@ export async function searchesAcrossTenDays(
   };
   page.on('request', onRequest);
   try {
-    await openForwardSolutions(page, baseUrl);
+    await openForwardSolutions(page, baseUrl, TEN_DAYS_PAIR);
     for (let i = 1; i <= 10; i++) {
       await page.getByTestId(`carousel-label-${i}`).click();
       await page.waitForTimeout(1200);

@@ -120,6 +120,23 @@ test('a solution with a change waits at a stop of a third locality; a Greek arri
 });
 
 test.each([
+  ['Bergamo Aeroporto', 'Bergamo', '2027-03-02'],
+  ['Bergamo', 'Bergamo Aeroporto', '2027-03-02'],
+  // Today after 07:00: the trips already gone are left out, 50 and more remain.
+  ['Bergamo Aeroporto', 'Bergamo', '2027-03-01'],
+])('the shuttle %s → %s has 50 and more direct solutions on %s', async (dep, arr, day) => {
+  const list = await solutions(dep, arr, day, day);
+  expect(list.length).toBeGreaterThanOrEqual(50);
+  expect(list.every((s) => romeDay(s.trips[0].departureDateTime) === day)).toBe(true);
+  expect(list.every((s) => s.trips.length === 1 && s.trips[0].arrivalLocality === arr)).toBe(true);
+  expect(new Set(ids(list)).size).toBe(list.length);
+  // Plain fares and free seats: no promo, no trip sold out.
+  expect(list.every((s) => s.calculatedPrice === s.fullPrice && (s.remainingSeats ?? 0) > 0)).toBe(
+    true,
+  );
+});
+
+test.each([
   ['an unknown locality', 'Atlantide', 'Milano', '2027-03-02', '2027-03-03', [], 200],
   ['a day that is no day', 'Roma', 'Milano', '2027-02-30', '2027-03-03', [], 400],
   ['a period too long', 'Roma', 'Milano', '2027-03-02', '2027-07-03', [], 400],
