@@ -1,8 +1,14 @@
-import { action } from '@/core';
+import { action, registerReset } from '@/core';
 import type { SearchLocality, SearchStop } from '@/model/wire';
 import { PurchaseLocations } from '../api/PurchaseLocations';
 
 const service = new PurchaseLocations();
+
+// The form and its selector both ask for the departures when they mount: they share one request.
+let departuresUnderWay: Promise<SearchLocality[]> | undefined;
+registerReset(() => {
+  departuresUnderWay = undefined;
+});
 
 export interface ArrivalsAnswer {
   departureId: string;
@@ -13,7 +19,14 @@ export interface ArrivalsAnswer {
 export class DeparturesActionsClass {
   @action
   getDepartureLocalities(): Promise<SearchLocality[]> {
-    return service.getFrom();
+    if (departuresUnderWay) return departuresUnderWay;
+    const asked = service.getFrom();
+    departuresUnderWay = asked;
+    const settle = () => {
+      if (departuresUnderWay === asked) departuresUnderWay = undefined;
+    };
+    asked.then(settle, settle);
+    return asked;
   }
 }
 
