@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { LoginStatusStore } from '@/services/LoginStatusStore';
 import type { LoginUser } from '@/model/wire';
-import { AppRoot } from '../startup';
+import { AppRoot } from '..';
 
 const mockPushTokens: (string | null)[] = [];
 
@@ -15,11 +15,11 @@ jest.mock('@/shell/push', () => ({
   },
   presentForegroundNotifications: () => undefined,
 }));
-jest.mock('../ports/toasts', () => require('../ports/toasts.fake'));
-jest.mock('../ports/dialogs', () => require('../ports/dialogs.fake'));
-jest.mock('../ports/fonts', () => require('../ports/fonts.fake'));
-jest.mock('../ports/updates', () => require('../ports/updates.fake'));
-jest.mock('../ports/storeVersion', () => require('../ports/storeVersion.fake'));
+jest.mock('@/shell/ports/toasts', () => require('@/shell/ports/toasts.fake'));
+jest.mock('@/shell/ports/dialogs', () => require('@/shell/ports/dialogs.fake'));
+jest.mock('@/shell/ports/fonts', () => require('@/shell/ports/fonts.fake'));
+jest.mock('@/shell/ports/updates', () => require('@/shell/ports/updates.fake'));
+jest.mock('@/shell/ports/storeVersion', () => require('@/shell/ports/storeVersion.fake'));
 
 beforeEach(() => {
   mockPushTokens.length = 0;
