@@ -21,14 +21,26 @@ async function choose(page: Page, field: string, name: string) {
   await page.getByRole('button', { name, exact: true }).last().click();
 }
 
+interface SearchOptions {
+  roundTrip?: boolean;
+  passengers?: Record<string, number>;
+}
+
 /** Roma → Milano from the home search, with the passengers and trip kind asked, then "Cerca". */
-export async function searchRomaMilano(
+export function searchRomaMilano(page: Page, options: SearchOptions = {}) {
+  return searchTrip(page, 'Roma', 'Milano', options);
+}
+
+/** A search from the home form between two localities, then "Cerca". */
+export async function searchTrip(
   page: Page,
-  options: { roundTrip?: boolean; passengers?: Record<string, number> } = {},
+  departure: string,
+  arrival: string,
+  options: SearchOptions = {},
 ) {
   await page.getByTestId('search-departure').waitFor(T);
-  await choose(page, 'search-departure', 'Roma');
-  await choose(page, 'search-arrival', 'Milano');
+  await choose(page, 'search-departure', departure);
+  await choose(page, 'search-arrival', arrival);
   if (options.roundTrip) {
     await page.getByTestId('search-round-trip').click();
     await page.getByText('Andata e ritorno').waitFor(T);

@@ -67,6 +67,21 @@ class Pen {
       .close();
   }
 
+  /** The same box run the other way round: a hole in the contour around it. */
+  hole(x: number, y: number, w: number, h: number, top: number, bottom = top): this {
+    const [r, b] = [x + w, y + h];
+    return this.move(x + top, y)
+      .line(r - top, y)
+      .quad(r, y, r, y + top)
+      .line(r, b - bottom)
+      .quad(r, b, r - bottom, b)
+      .line(x + bottom, b)
+      .quad(x, b, x, b - bottom)
+      .line(x, y + top)
+      .quad(x, y, x + top, y)
+      .close();
+  }
+
   polygon(points: readonly [number, number][]): this {
     const [first, ...rest] = points;
     this.move(...first);
@@ -77,13 +92,15 @@ class Pen {
 
 /** Each seat as it is drawn: the armrests, backrest and cushion never overlap. */
 const DRAWINGS: Record<SeatGlyphName, (pen: Pen) => Pen> = {
-  // Seen from above: backrest across the top, an armrest each side, rounded front edge.
+  // Seen from above: backrest across the top, an armrest each side, rounded front edge. The
+  // cushion is a frame, so that the seat number drawn over it in the same colour stays legible.
   seat01: (pen) =>
     pen
       .box(170, 90, 660, 180, 60)
       .box(90, 300, 140, 520, 50)
       .box(770, 300, 140, 520, 50)
-      .box(270, 300, 460, 520, 40, 130),
+      .box(270, 300, 460, 520, 40, 130)
+      .hole(300, 330, 400, 460, 20, 100),
   // An armchair from above with an arched backrest.
   seat02: (pen) =>
     pen

@@ -1,13 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { loginAsDemo, openApp } from '../harness';
+import type { Locator, Page } from 'playwright-core';
+
+import type { Fault } from '../../demo-backend/faults';
+import { clearFaults, loginAsDemo, openApp, setFault } from '../harness';
 import {
   chooseOn,
   dayPage,
   lastReservationId,
   reservationOnBackEnd,
   searchRomaMilano,
+  searchTrip,
   swipe,
   watchReservations,
 } from '../solutionsFlow';
@@ -15,8 +19,267 @@ import {
 type App = Awaited<ReturnType<typeof openApp>>;
 
 const T = { timeout: 30_000 };
+const SEATS_ROUTE = '/api/reservations/:id/seatsSelection';
+const KEPT = 'Restano i posti già confermati.';
+
+interface SeatStep {
+  reservationId: string;
+  forwardTrip: string;
+  returnTrip: string;
+}
+
+/** Round trip Roma ↔ Milano for two passengers, through the passengers step to the seats. */
+async function toSeatStep(page: Page): Promise<SeatStep> {
+  const answers = watchReservations(page);
+  await searchRomaMilano(page, { roundTrip: true, passengers: { default: 1 } });
+  const forward = page.getByTestId('forward-solutions');
+  await swipe(forward, 1);
+  await chooseOn(forward, 1, 0);
+  await dayPage(forward, 1).getByTestId('solution-selected').waitFor(T);
+  await forward.getByTestId('footer-continue').click();
+  const back = page.getByTestId('return-solutions');
+  await chooseOn(back, 0, 0);
+  await dayPage(back, 0).getByTestId('solution-selected').waitFor(T);
+  await back.getByTestId('footer-continue').click();
+
+  const passengers = page.getByTestId('passengers-step');
+  await passengers.getByTestId('passenger-card-1').waitFor(T);
+  await passengers.getByTestId('footer-continue').click();
+  await page.getByTestId('seat-step').waitFor(T);
+
+  const reservationId = lastReservationId(answers);
+  const held = await reservationOnBackEnd(page, reservationId);
+  const [outbound, inbound] = held.passengerReservations[0].tickets;
+  return {
+    reservationId,
+    forwardTrip: outbound.segments[0].tripId,
+    returnTrip: inbound.segments[0].tripId,
+  };
+}
+
+/** Every seat request the page sends. */
+function watchSeatRequests(page: Page) {
+  const sent: string[] = [];
+  page.on('request', (req) => {
+    if (req.method() === 'POST' && new URL(req.url()).pathname.endsWith('/seatsSelection')) {
+      sent.push(req.postData() ?? '');
+    }
+  });
+  return sent;
+}
+
+/** Ends when the next seat request has its answer, or has failed. */
+function seatRequestEnds(page: Page): Promise<void> {
+  return new Promise((resolve) => {
+    const isSeat = (url: string) => new URL(url).pathname.endsWith('/seatsSelection');
+    const done = (req: { url(): string }) => {
+      if (!isSeat(req.url())) return;
+      page.off('requestfinished', done);
+      page.off('requestfailed', done);
+      resolve();
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  });
+}
+
+/** The seats of each passenger on one trip, as the back end holds them. */
+async function heldSeats(page: Page, reservationId: string, tripId: string): Promise<number[][]> {
+  const held = await reservationOnBackEnd(page, reservationId);
+  return held.passengerReservations.map((p) =>
+    p.tickets
+      .flatMap((t) => t.segments.filter((s) => s.tripId === tripId))
+      .flatMap((s) => s.seatNumbers),
+  );
+}
+
+async function openTrip(page: Page, step: Locator, tripId: string): Promise<Locator> {
+  await step.getByTestId(`trip-seat-button-${tripId}`).click();
+  const overlay = page.getByTestId(`trip-overlay-${tripId}`);
+  await overlay.getByTestId(`busmap-${tripId}`).waitFor(T);
+  return overlay;
+}
+
+/** The numbers of the map's free seats, in map order. */
+async function freeSeats(overlay: Locator): Promise<number[]> {
+  const labels = await overlay
+    .locator('[aria-label$=" libero"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
+  return labels.map((l) => Number(/Posto (\d+)/.exec(l)?.[1]));
+}
+
+const seatLabel = (overlay: Locator, seat: number) =>
+  overlay.getByTestId(`seat-${seat}`).getAttribute('aria-label');
+
+async function chipShows(overlay: Locator, passenger: number, text: string) {
+  const chip = overlay.getByTestId(`passenger-chip-seats-${passenger}`);
+  await chip.filter({ hasText: new RegExp(`^${text}$`) }).waitFor(T);
+}
+
+async function tapFor(overlay: Locator, passenger: number, seat: number) {
+  await overlay.getByTestId(`passenger-chip-${passenger}`).click();
+  await overlay.getByTestId(`seat-${seat}`).click();
+}
 
 describe('seats for two passengers on two trips', () => {
+  let app: App;
+  let step: SeatStep;
+  let sent: string[];
+  before(async () => {
+    app = await openApp();
+    await app.page.getByTestId('tab-bar').waitFor(T);
+    await loginAsDemo(app.page);
+    sent = watchSeatRequests(app.page);
+    step = await toSeatStep(app.page);
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('reaches the seats with both passengers on both trips and no seat yet', async () => {
+    const held = await reservationOnBackEnd(app.page, step.reservationId);
+    assert.equal(held.passengerReservations.length, 2, 'the search asked for two passengers');
+    for (const passenger of held.passengerReservations) {
+      assert.equal(passenger.tickets.length, 2);
+      for (const ticket of passenger.tickets) {
+        for (const segment of ticket.segments) assert.deepEqual(segment.seatNumbers, []);
+      }
+    }
+    assert.equal(sent.length, 0);
+  });
+
+  it('picks seats for two passengers on two trips and the reservation holds them', async () => {
+    const { page } = app;
+    const forwardStep = page.getByTestId('seat-step');
+    let overlay = await openTrip(page, forwardStep, step.forwardTrip);
+    const [a, b] = await freeSeats(overlay);
+    await chipShows(overlay, 0, '-');
+    await tapFor(overlay, 0, a);
+    await chipShows(overlay, 0, String(a));
+    await tapFor(overlay, 1, b);
+    await chipShows(overlay, 1, String(b));
+    await overlay.getByText(` Posti selezionati 2/2`).waitFor(T);
+    assert.match((await seatLabel(overlay, a)) ?? '', / scelto$/);
+    await overlay.getByTestId('trip-overlay-ok').click();
+    await forwardStep.getByText(' Posti selezionati ').waitFor(T);
+    assert.deepEqual(await heldSeats(page, step.reservationId, step.forwardTrip), [[a], [b]]);
+
+    await forwardStep.getByTestId('footer-continue').click();
+    const returnStep = page.getByTestId('seat-step-return');
+    await returnStep.waitFor(T);
+    overlay = await openTrip(page, returnStep, step.returnTrip);
+    const [c, d] = await freeSeats(overlay);
+    await tapFor(overlay, 0, c);
+    await chipShows(overlay, 0, String(c));
+    await tapFor(overlay, 1, d);
+    await chipShows(overlay, 1, String(d));
+    assert.deepEqual(await heldSeats(page, step.reservationId, step.returnTrip), [[c], [d]]);
+    assert.deepEqual(
+      await heldSeats(page, step.reservationId, step.forwardTrip),
+      [[a], [b]],
+      'the return seats keep the outbound ones',
+    );
+    assert.equal(sent.length, 4, 'one request per tap');
+  });
+
+  it("moves a passenger's block on a second tap", async () => {
+    const { page } = app;
+    const overlay = page.getByTestId(`trip-overlay-${step.returnTrip}`);
+    const [before0] = await heldSeats(page, step.reservationId, step.returnTrip);
+    const [e] = await freeSeats(overlay);
+    await tapFor(overlay, 0, e);
+    await chipShows(overlay, 0, String(e));
+    const held = await heldSeats(page, step.reservationId, step.returnTrip);
+    assert.deepEqual(held[0], [e]);
+    assert.match((await seatLabel(overlay, before0[0])) ?? '', / libero$/, 'the old seat is free');
+  });
+
+  it('keeps both passengers after quick taps', async () => {
+    const { page } = app;
+    const overlay = page.getByTestId(`trip-overlay-${step.returnTrip}`);
+    const count = sent.length;
+    // The first answer comes late, so the second tap is made while it is on its way.
+    await setFault(app, { route: SEATS_ROUTE, kind: 'late', delayMs: 1500, once: true });
+    const [f, g] = await freeSeats(overlay);
+    await tapFor(overlay, 0, f);
+    await tapFor(overlay, 1, g);
+    await chipShows(overlay, 0, String(f));
+    await chipShows(overlay, 1, String(g));
+    await overlay.getByTestId('seat-notice').waitFor({ state: 'detached', ...T });
+    assert.deepEqual(await heldSeats(page, step.reservationId, step.returnTrip), [[f], [g]]);
+    assert.equal(sent.length, count + 2, 'each tap sent once');
+  });
+});
+
+describe('seat requests under the fault switch', () => {
+  let app: App;
+  let step: SeatStep;
+  let sent: string[];
+  let overlay: Locator;
+  let confirmed: number;
+  before(async () => {
+    app = await openApp();
+    await app.page.getByTestId('tab-bar').waitFor(T);
+    await loginAsDemo(app.page);
+    sent = watchSeatRequests(app.page);
+    step = await toSeatStep(app.page);
+    overlay = await openTrip(app.page, app.page.getByTestId('seat-step'), step.forwardTrip);
+    [confirmed] = await freeSeats(overlay);
+    await tapFor(overlay, 0, confirmed);
+    await chipShows(overlay, 0, String(confirmed));
+  });
+  after(async () => {
+    await clearFaults(app);
+    await app?.close();
+  });
+
+  const broken: [string, Omit<Fault, 'route'>][] = [
+    ['an error status', { kind: 'status', status: 500, message: 'Errore del server' }],
+    ['a garbage body', { kind: 'garbage' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ];
+  for (const [name, fault] of broken) {
+    it(`keeps the confirmed seat and says so after ${name}`, async () => {
+      const { page } = app;
+      const count = sent.length;
+      // Until cleared: the browser itself sends a POST again when its kept-alive connection
+      // drops before any answer, and that second try must fail too.
+      await setFault(app, { ...fault, route: SEATS_ROUTE } as Fault);
+      const [other] = (await freeSeats(overlay)).filter((n) => n !== confirmed);
+      const ended = seatRequestEnds(page);
+      await tapFor(overlay, 0, other);
+      // The notice of the previous fault is gone once this request has ended.
+      await ended;
+      await clearFaults(app);
+      const notice = overlay.getByTestId('seat-notice');
+      await notice.filter({ hasText: 'Posti non salvati' }).waitFor(T);
+      assert.ok((await notice.textContent())?.includes(KEPT));
+      await chipShows(overlay, 0, String(confirmed));
+      assert.match((await seatLabel(overlay, confirmed)) ?? '', / scelto$/);
+      assert.match((await seatLabel(overlay, other)) ?? '', / libero$/);
+      const held = await heldSeats(page, step.reservationId, step.forwardTrip);
+      assert.deepEqual(held[0], [confirmed]);
+      assert.equal(sent.length, count + 1, 'nothing sent twice');
+    });
+  }
+
+  it('keeps the confirmed seat while a late answer is on its way, then takes the new one', async () => {
+    const { page } = app;
+    const count = sent.length;
+    await setFault(app, { route: SEATS_ROUTE, kind: 'late', delayMs: 2500, once: true });
+    const [other] = (await freeSeats(overlay)).filter((n) => n !== confirmed);
+    await tapFor(overlay, 0, other);
+    await overlay.getByText('Invio della scelta dei posti in corso…').waitFor(T);
+    await chipShows(overlay, 0, String(confirmed));
+    await chipShows(overlay, 0, String(other));
+    await overlay.getByTestId('seat-notice').waitFor({ state: 'detached', ...T });
+    const held = await heldSeats(page, step.reservationId, step.forwardTrip);
+    assert.deepEqual(held[0], [other]);
+    assert.equal(sent.length, count + 1, 'nothing sent twice');
+  });
+});
+
+describe('a trip without seat choice', () => {
   let app: App;
   before(async () => {
     app = await openApp();
@@ -27,36 +290,19 @@ describe('seats for two passengers on two trips', () => {
     await app?.close();
   });
 
-  it('makes a reservation with both passengers on both trips and no seat yet', async () => {
+  it('goes from the passengers past the seats, to the luggage of a user who sells it', async () => {
     const { page } = app;
-    const answers = watchReservations(page);
-    await searchRomaMilano(page, { roundTrip: true, passengers: { default: 1 } });
+    await searchTrip(page, 'Bergamo Aeroporto', 'Bergamo');
     const forward = page.getByTestId('forward-solutions');
+    // Tomorrow, so that a late run still finds departures.
     await swipe(forward, 1);
     await chooseOn(forward, 1, 0);
     await dayPage(forward, 1).getByTestId('solution-selected').waitFor(T);
     await forward.getByTestId('footer-continue').click();
-    const back = page.getByTestId('return-solutions');
-    await chooseOn(back, 0, 0);
-    await dayPage(back, 0).getByTestId('solution-selected').waitFor(T);
-
-    const held = await reservationOnBackEnd(page, lastReservationId(answers));
-    assert.equal(held.passengerReservations.length, 2, 'the search asked for two passengers');
-    for (const passenger of held.passengerReservations) {
-      assert.equal(passenger.tickets.length, 2);
-      for (const ticket of passenger.tickets) {
-        for (const segment of ticket.segments) assert.deepEqual(segment.seatNumbers, []);
-      }
-    }
-    // The seat steps come after the passengers, which is not built yet.
-    await back.getByTestId('footer-continue').click();
-    await page.getByTestId('placeholder-Passengers').waitFor(T);
+    const passengers = page.getByTestId('passengers-step');
+    await passengers.getByTestId('passenger-card-0').waitFor(T);
+    await passengers.getByTestId('footer-continue').click();
+    await page.getByTestId('placeholder-Luggages').waitFor(T);
+    assert.equal(await page.getByTestId('seat-step').count(), 0);
   });
-
-  // The sale reaches "SelectSeatForward" and "SelectSeatReturn" only from the passengers step,
-  // still a placeholder, and no link leads there: these wait for it.
-  it.todo('picks seats for two passengers on two trips and the reservation holds them');
-  it.todo("moves a passenger's block on a second tap");
-  it.todo('keeps both passengers after quick taps');
-  it.todo('keeps the confirmed seats when a seat request fails, is late or answers garbage');
 });

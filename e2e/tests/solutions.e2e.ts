@@ -76,7 +76,7 @@ describe('choosing an outbound and a return', () => {
     assert.ok(backDeparture > outArrival, 'the return leaves after the outbound arrives');
 
     await back.getByTestId('footer-continue').click();
-    await page.getByTestId('placeholder-Passengers').waitFor(T);
+    await page.getByTestId('passengers-step').waitFor(T);
   });
 });
 

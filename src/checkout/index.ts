@@ -1,1 +1,3 @@
 export { SaleNavigator } from './navigation/SaleNavigator';
+export { default as PassengersScreen } from './passengers/screens/PassengersScreen';
+export { canSkipSeatSelection, nextAfterPassengers } from './passengers/rules/nextStep';

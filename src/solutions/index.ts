@@ -11,6 +11,7 @@ export {
   StopInfo,
 } from './components/card/SolutionItem';
 export { TripInfo, TripStop } from './components/TripInfo';
+export { SolutionsFooter, type SolutionsFooterProps } from './components/SolutionsFooter';
 export { CarrierInfo } from './components/CarrierInfo';
 export {
   TravelSolutionStandardMessages,

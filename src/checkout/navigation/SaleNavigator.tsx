@@ -11,11 +11,11 @@ import {
   SelectSeatScreenForward,
   SelectSeatScreenReturn,
 } from '@/solutions';
+import PassengersScreen from '@/checkout/passengers/screens/PassengersScreen';
 import { headerOptions } from '@/shell/header';
 import { placeholderScreen, type SaleStackParamList } from '@/shell/navigation';
 import { canRequireUser } from '@/shell/session';
 
-const PassengersScreen = placeholderScreen('Passengers');
 const LuggagesScreen = placeholderScreen('Luggages');
 const PaymentScreen = placeholderScreen('Payment');
 const ChangeDateSelectTickets = placeholderScreen('ChangeDateTicketsSelection');

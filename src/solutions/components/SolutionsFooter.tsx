@@ -8,15 +8,15 @@ import { ThemeColors } from '@/shell/theme';
 import { NextButton } from '@/shell/ui';
 
 export interface SolutionsFooterProps {
-  reservation: Reservation | null;
+  reservation: Pick<Reservation, 'fullPrice'> | null | undefined;
   continueDisabled: boolean;
   onContinue: () => void;
   isForwardScreen?: boolean;
 }
 
 /**
- * The total of the reservation and "Continua" under the solutions; the outbound screen shows
- * 0 until its side is chosen.
+ * The total of the reservation and "Continua" under the steps of the sale; the outbound
+ * screen shows 0 until its side is chosen.
  */
 export function SolutionsFooter({
   reservation,

@@ -21,6 +21,7 @@ import {
   reservedSeats,
   type SeatChange,
 } from '@/solutions/seats/rules/seatRules';
+import { SolutionsFooter } from '@/solutions/components/SolutionsFooter';
 import { BusMap } from './BusMap';
 import {
   PassengerChips,
@@ -31,7 +32,8 @@ import {
 } from './TripSeatParts';
 
 export type FareCategoryLike = { id?: string | null; defaultOccupation?: number | null };
-type ReservationLike = Pick<Reservation, 'reservationId' | 'passengerReservations'>;
+type ReservationLike = Pick<Reservation, 'reservationId' | 'passengerReservations'> &
+  Partial<Pick<Reservation, 'fullPrice'>>;
 
 export type SelectSeatHandler = (selection: TripSeatSelection[], change: SeatChange) => void;
 
@@ -196,7 +198,7 @@ export function SelectSeatMultipleTrip(props: SelectSeatMultipleTripProps) {
   const close = () => setTripModalVisible(null);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID={props.isReturn ? 'seat-step-return' : 'seat-step'}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.intro}>
           Seleziona il posto che preferisci sui nostri mezzi per ogni tratta del tuo viaggio.
@@ -243,9 +245,7 @@ export function SelectSeatMultipleTrip(props: SelectSeatMultipleTripProps) {
           );
         })}
       </ScrollView>
-      <NextButton testID="seat-continue" onPress={props.onDone}>
-        Continua
-      </NextButton>
+      <SolutionsFooter reservation={reservation} continueDisabled={false} onContinue={props.onDone} />
     </View>
   );
 }
