@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { Fault } from '../../demo-backend/faults';
+import type { FaultAction } from '../../demo-backend/faults';
 import { clearFaults, loginAsDemo, openApp, setFault } from '../harness';
 import {
   chooseOn,
@@ -233,7 +233,7 @@ describe('seat requests under the fault switch', () => {
     await app?.close();
   });
 
-  const broken: [string, Omit<Fault, 'route'>][] = [
+  const broken: [string, FaultAction][] = [
     ['an error status', { kind: 'status', status: 500, message: 'Errore del server' }],
     ['a garbage body', { kind: 'garbage' }],
     ['a dropped connection', { kind: 'drop' }],
@@ -244,7 +244,7 @@ describe('seat requests under the fault switch', () => {
       const count = sent.length;
       // Until cleared: the browser itself sends a POST again when its kept-alive connection
       // drops before any answer, and that second try must fail too.
-      await setFault(app, { ...fault, route: SEATS_ROUTE } as Fault);
+      await setFault(app, { ...fault, route: SEATS_ROUTE });
       const [other] = (await freeSeats(overlay)).filter((n) => n !== confirmed);
       const ended = seatRequestEnds(page);
       await tapFor(overlay, 0, other);
