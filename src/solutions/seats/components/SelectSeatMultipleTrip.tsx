@@ -245,7 +245,11 @@ export function SelectSeatMultipleTrip(props: SelectSeatMultipleTripProps) {
           );
         })}
       </ScrollView>
-      <SolutionsFooter reservation={reservation} continueDisabled={false} onContinue={props.onDone} />
+      <SolutionsFooter
+        reservation={reservation}
+        continueDisabled={false}
+        onContinue={props.onDone}
+      />
     </View>
   );
 }
