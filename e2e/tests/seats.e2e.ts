@@ -28,23 +28,28 @@ interface SeatStep {
   returnTrip: string;
 }
 
+/** Chooses the first solution of day page `day` and goes on with "Continua". */
+async function chooseAndContinue(screen: Locator, day: number) {
+  if (day > 0) await swipe(screen, day);
+  await chooseOn(screen, day, 0);
+  await dayPage(screen, day).getByTestId('solution-selected').waitFor(T);
+  await screen.getByTestId('footer-continue').click();
+}
+
+/** "Continua" of the passengers step, once it lists `count` passengers. */
+async function passengersContinue(page: Page, count: number) {
+  const passengers = page.getByTestId('passengers-step');
+  await passengers.getByTestId(`passenger-card-${count - 1}`).waitFor(T);
+  await passengers.getByTestId('footer-continue').click();
+}
+
 /** Round trip Roma ↔ Milano for two passengers, through the passengers step to the seats. */
 async function toSeatStep(page: Page): Promise<SeatStep> {
   const answers = watchReservations(page);
   await searchRomaMilano(page, { roundTrip: true, passengers: { default: 1 } });
-  const forward = page.getByTestId('forward-solutions');
-  await swipe(forward, 1);
-  await chooseOn(forward, 1, 0);
-  await dayPage(forward, 1).getByTestId('solution-selected').waitFor(T);
-  await forward.getByTestId('footer-continue').click();
-  const back = page.getByTestId('return-solutions');
-  await chooseOn(back, 0, 0);
-  await dayPage(back, 0).getByTestId('solution-selected').waitFor(T);
-  await back.getByTestId('footer-continue').click();
-
-  const passengers = page.getByTestId('passengers-step');
-  await passengers.getByTestId('passenger-card-1').waitFor(T);
-  await passengers.getByTestId('footer-continue').click();
+  await chooseAndContinue(page.getByTestId('forward-solutions'), 1);
+  await chooseAndContinue(page.getByTestId('return-solutions'), 0);
+  await passengersContinue(page, 2);
   await page.getByTestId('seat-step').waitFor(T);
 
   const reservationId = lastReservationId(answers);
@@ -293,15 +298,9 @@ describe('a trip without seat choice', () => {
   it('goes from the passengers past the seats, to the luggage of a user who sells it', async () => {
     const { page } = app;
     await searchTrip(page, 'Bergamo Aeroporto', 'Bergamo');
-    const forward = page.getByTestId('forward-solutions');
     // Tomorrow, so that a late run still finds departures.
-    await swipe(forward, 1);
-    await chooseOn(forward, 1, 0);
-    await dayPage(forward, 1).getByTestId('solution-selected').waitFor(T);
-    await forward.getByTestId('footer-continue').click();
-    const passengers = page.getByTestId('passengers-step');
-    await passengers.getByTestId('passenger-card-0').waitFor(T);
-    await passengers.getByTestId('footer-continue').click();
+    await chooseAndContinue(page.getByTestId('forward-solutions'), 1);
+    await passengersContinue(page, 1);
     await page.getByTestId('placeholder-Luggages').waitFor(T);
     assert.equal(await page.getByTestId('seat-step').count(), 0);
   });

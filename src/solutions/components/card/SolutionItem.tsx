@@ -13,6 +13,7 @@ import { holdsRole, requiresRoles, Roles } from '@/shell/session';
 import { ThemeColors } from '@/shell/theme';
 import { ButtonStyles, KitIcon, MerovinModal, type MerovinModalHandle } from '@/shell/ui';
 import { GetRoundTripDisclaimerMessage } from '@/solutions/rules/disclaimer';
+import { SeatSelectionForReservation } from '@/solutions/seats/components/PassSeatSelection';
 import {
   bookingState,
   changesLabel,
@@ -168,8 +169,6 @@ export interface BookingButtonProps {
   isSubscriptionReservation?: boolean;
   /** A choice is being recorded: no second one starts meanwhile. */
   busy?: boolean;
-  /** The seat button of pass bookings, drawn by the seat steps. */
-  seatButton?: React.ReactNode;
 }
 
 export function BookingButton({
@@ -179,7 +178,6 @@ export function BookingButton({
   isSelected,
   isSubscriptionReservation,
   busy,
-  seatButton,
 }: BookingButtonProps) {
   switch (bookingState(solution, isSelected, seatsToBook, !!isSubscriptionReservation)) {
     case 'maintenance':
@@ -204,7 +202,7 @@ export function BookingButton({
         </Pressable>
       );
     case 'seat':
-      return <>{seatButton ?? null}</>;
+      return <SeatSelectionForReservation solution={solution} />;
     case 'selected':
       return (
         <View

@@ -119,8 +119,11 @@ export function Seat({
       testID={`seat-${number}`}
       accessibilityRole="button"
       accessibilityLabel={`Posto ${number} ${SEAT_LABELS[state]}`}
-      disabled={!takesTaps}
-      onPress={() => onTap(slot, !chosen.includes(number))}
+      // Not disabled: a seat that takes no tap still dims while pressed.
+      accessibilityState={{ disabled: !takesTaps }}
+      onPress={() => {
+        if (takesTaps) onTap(slot, !chosen.includes(number));
+      }}
       style={({ pressed }) => [styles.cell, pressed && { opacity: takesTaps ? 0.2 : 0.8 }]}
     >
       <SeatIcon name="seat01" size={baseStyle.getSeatSize()} color={color} style={styles.glyph} />

@@ -2,7 +2,8 @@ import { FontAwesome } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SolutionTrip, TripSeatSelection } from '@/model/wire';
+import type { SolutionTrip, Stop, TripSeatSelection } from '@/model/wire';
+import { StopData } from '@/search';
 import { baseStyle } from '@/shell/layout/baseStyle';
 import { ThemeColors } from '@/shell/theme';
 import type { SeatNotice } from '@/solutions/seats/actions/seatRequests';
@@ -39,18 +40,15 @@ export function chipSeats(
   return seats && seats.length > 0 ? seats.join(',') : '-';
 }
 
-const code = (text: string | null | undefined) => (text ?? '').slice(0, 3);
+/** A stop's seat-map code: its locality's short description, cut to three characters. */
+const code = (stop: Stop) => (stop.localityShortDescription ?? '').slice(0, 3);
 
 export function StopCodes({ solutionTrip }: { solutionTrip: SolutionTrip }) {
   return (
     <View style={styles.codes}>
-      <Text style={styles.code}>
-        {code(solutionTrip.departureLocality ?? solutionTrip.departureStopId)}
-      </Text>
+      <StopData id={solutionTrip.departureStopId} style={styles.code} selector={code} />
       <FontAwesome name="long-arrow-right" size={baseStyle.getFontSizeTitle()} />
-      <Text style={styles.code}>
-        {code(solutionTrip.arrivalLocality ?? solutionTrip.arrivalStopId)}
-      </Text>
+      <StopData id={solutionTrip.arrivalStopId} style={styles.code} selector={code} />
     </View>
   );
 }
