@@ -71,7 +71,9 @@ export function parseIsoDateTime(text: string): Date | undefined {
   const [y, mo, d, h, mi] = [m[1], m[2], m[3], m[4], m[5]].map(Number);
   const s = m[6] ? Number(m[6]) : 0;
   const ms = m[7] ? Number(m[7].slice(0, 3).padEnd(3, '0')) : 0;
-  if (mo < 1 || mo > 12 || d < 1 || d > 31 || h > 24 || mi > 59 || s > 59) return undefined;
+  if (mo < 1 || mo > 12 || d < 1 || h > 24 || mi > 59 || s > 59) return undefined;
+  // No rolling over: "02-31" is no date, as for date-only texts.
+  if (d > new Date(Date.UTC(y, mo, 0)).getUTCDate()) return undefined;
   const offset = m[8];
   let time: number;
   if (offset === undefined) {

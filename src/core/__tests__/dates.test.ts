@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { BaseService } from '../BaseService';
-import { DatesHelper, fromDateOnlyString } from '../dates';
+import { DatesHelper, fromDateOnlyString, parseIsoDateTime } from '../dates';
 import { Period } from '../Period';
 import { TimeWithOffset } from '../TimeWithOffset';
 
@@ -226,5 +226,18 @@ describe('DatesHelper', () => {
     expect(now.getUTCSeconds()).toBe(0);
     expect(now.getUTCMilliseconds()).toBe(0);
     expect(Date.now() - now.getTime()).toBeLessThan(60_000);
+  });
+});
+
+describe('parseIsoDateTime', () => {
+  test.each([
+    ['2027-02-31T10:00:00Z', undefined],
+    ['2027-04-31T10:00:00+02:00', undefined],
+    ['2027-02-29T10:00:00Z', undefined],
+    ['2028-02-29T10:00:00Z', '2028-02-29T10:00:00.000Z'],
+    ['2027-01-31T23:30:00+01:00', '2027-01-31T22:30:00.000Z'],
+    ['2027-07-01T08:00:00', '2027-07-01T06:00:00.000Z'],
+  ])('%s gives %s', (text, iso) => {
+    expect(parseIsoDateTime(text)?.toISOString()).toBe(iso);
   });
 });
