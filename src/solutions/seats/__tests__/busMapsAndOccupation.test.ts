@@ -100,6 +100,12 @@ describe('the occupation of a solution', () => {
     );
   });
 
+  test('empty departure and arrival stop ids go out as empty values', async () => {
+    answers['BusMaps/seats/T1'] = json(occupation('T1', ''));
+    await getOccupation([{ ...leg('T1'), departureId: '', arrivalId: '' }], [], 'r');
+    expect(requests[0]).toContain('/seats/T1?departureStopId=&arrivalStopId=&reservationId=r&');
+  });
+
   test('one failing leg fails the whole load', async () => {
     answers['BusMaps/seats/T1'] = json(occupation('T1', ''));
     answers['BusMaps/seats/T2'] = () => new Response('{"message":"giù"}', { status: 500 });
