@@ -169,6 +169,21 @@ export async function openApp(
   };
 }
 
+/** Opens the app and waits for its tabs; with `login`, the demo user is logged in first. */
+export async function openOnTabs(
+  options: OpenOptions & { login?: boolean } = {},
+): Promise<AppSession & { server: DemoServer }> {
+  const app = await openApp(options);
+  try {
+    await app.page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+    if (options.login) await loginAsDemo(app.page);
+  } catch (err) {
+    await app.close();
+    throw err;
+  }
+  return app;
+}
+
 async function control(session: Pick<AppSession, 'baseUrl'>, init: RequestInit): Promise<void> {
   const res = await fetch(session.baseUrl + FAULTS_PATH, init);
   if (!res.ok) throw new Error(`fault switch refused: ${res.status} ${await res.text()}`);

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { loginAsDemo, openApp, setFault } from '../harness';
+import { loginAsDemo, openApp, openOnTabs, setFault } from '../harness';
 
 type App = Awaited<ReturnType<typeof openApp>>;
 
@@ -46,8 +46,7 @@ for (const [tenant, stops, stopsTitle] of [
 describe('the frame against the demo back end', () => {
   let app: App;
   before(async () => {
-    app = await openApp();
-    await app.page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+    app = await openOnTabs();
   });
   after(async () => {
     await app?.close();

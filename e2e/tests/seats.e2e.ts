@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import type { FaultAction } from '../../demo-backend/faults';
-import { clearFaults, loginAsDemo, openApp, setFault } from '../harness';
+import { clearFaults, openOnTabs, setFault } from '../harness';
 import {
   chooseOn,
   dayPage,
@@ -16,7 +16,7 @@ import {
   watchReservations,
 } from '../solutionsFlow';
 
-type App = Awaited<ReturnType<typeof openApp>>;
+type App = Awaited<ReturnType<typeof openOnTabs>>;
 
 const T = { timeout: 30_000 };
 const SEATS_ROUTE = '/api/reservations/:id/seatsSelection';
@@ -62,11 +62,13 @@ async function toSeatStep(page: Page): Promise<SeatStep> {
   };
 }
 
+const isSeatRequest = (url: string) => new URL(url).pathname.endsWith('/seatsSelection');
+
 /** Every seat request the page sends. */
 function watchSeatRequests(page: Page) {
   const sent: string[] = [];
   page.on('request', (req) => {
-    if (req.method() === 'POST' && new URL(req.url()).pathname.endsWith('/seatsSelection')) {
+    if (req.method() === 'POST' && isSeatRequest(req.url())) {
       sent.push(req.postData() ?? '');
     }
   });
@@ -76,9 +78,8 @@ function watchSeatRequests(page: Page) {
 /** Ends when the next seat request has its answer, or has failed. */
 function seatRequestEnds(page: Page): Promise<void> {
   return new Promise((resolve) => {
-    const isSeat = (url: string) => new URL(url).pathname.endsWith('/seatsSelection');
     const done = (req: { url(): string }) => {
-      if (!isSeat(req.url())) return;
+      if (!isSeatRequest(req.url())) return;
       page.off('requestfinished', done);
       page.off('requestfailed', done);
       resolve();
@@ -131,9 +132,7 @@ describe('seats for two passengers on two trips', () => {
   let step: SeatStep;
   let sent: string[];
   before(async () => {
-    app = await openApp();
-    await app.page.getByTestId('tab-bar').waitFor(T);
-    await loginAsDemo(app.page);
+    app = await openOnTabs({ login: true });
     sent = watchSeatRequests(app.page);
     step = await toSeatStep(app.page);
   });
@@ -223,9 +222,7 @@ describe('seat requests under the fault switch', () => {
   let overlay: Locator;
   let confirmed: number;
   before(async () => {
-    app = await openApp();
-    await app.page.getByTestId('tab-bar').waitFor(T);
-    await loginAsDemo(app.page);
+    app = await openOnTabs({ login: true });
     sent = watchSeatRequests(app.page);
     step = await toSeatStep(app.page);
     overlay = await openTrip(app.page, app.page.getByTestId('seat-step'), step.forwardTrip);
@@ -287,9 +284,7 @@ describe('seat requests under the fault switch', () => {
 describe('a trip without seat choice', () => {
   let app: App;
   before(async () => {
-    app = await openApp();
-    await app.page.getByTestId('tab-bar').waitFor(T);
-    await loginAsDemo(app.page);
+    app = await openOnTabs({ login: true });
   });
   after(async () => {
     await app?.close();

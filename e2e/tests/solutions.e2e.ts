@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { clearFaults, loginAsDemo, openApp, setFault } from '../harness';
+import { clearFaults, openOnTabs, setFault } from '../harness';
 import {
   chooseOn,
   dayPage,
@@ -13,7 +13,7 @@ import {
   watchReservations,
 } from '../solutionsFlow';
 
-type App = Awaited<ReturnType<typeof openApp>>;
+type App = Awaited<ReturnType<typeof openOnTabs>>;
 
 const T = { timeout: 30_000 };
 const SEARCH = '/api/search/s/:departure/:arrival/:from/:to';
@@ -26,9 +26,7 @@ const LATE_MS = 3_000;
 describe('choosing an outbound and a return', () => {
   let app: App;
   before(async () => {
-    app = await openApp();
-    await app.page.getByTestId('tab-bar').waitFor(T);
-    await loginAsDemo(app.page);
+    app = await openOnTabs({ login: true });
   });
   after(async () => {
     await app?.close();
@@ -83,9 +81,7 @@ describe('choosing an outbound and a return', () => {
 describe('the solutions under a failing back end', () => {
   let app: App;
   before(async () => {
-    app = await openApp();
-    await app.page.getByTestId('tab-bar').waitFor(T);
-    await loginAsDemo(app.page);
+    app = await openOnTabs({ login: true });
   });
   after(async () => {
     await app?.close();
@@ -136,8 +132,7 @@ describe('the solutions under a failing back end', () => {
 describe('a refused reservation', () => {
   let app: App;
   before(async () => {
-    app = await openApp();
-    await app.page.getByTestId('tab-bar').waitFor(T);
+    app = await openOnTabs();
   });
   after(async () => {
     await app?.close();
@@ -176,8 +171,7 @@ describe('a refused reservation', () => {
 describe('a late search answer', () => {
   let app: App;
   before(async () => {
-    app = await openApp();
-    await app.page.getByTestId('tab-bar').waitFor(T);
+    app = await openOnTabs();
   });
   after(async () => {
     await app?.close();

@@ -12,6 +12,7 @@ import type {
   TripSeatSelection,
 } from '@/model/wire';
 import { BASE_URL, json } from '@/services/__fixtures__/fakeFetch';
+import { trip } from '@/solutions/__fixtures__/solutions';
 
 /** One deck of one row; a seat's column is its number, so blocks start at the lowest. */
 export function layout(id: string, seats: number[]): BusMapLayout {
@@ -67,22 +68,16 @@ export function seatTrip(
   stops: [string, string] = ['stop-a', 'stop-b'],
 ): SolutionTrip {
   const at = new Date(departure);
-  return {
-    trip: {
-      tripId,
-      carrierId: 'carrier-1',
-      blocked: false,
-      canceled: false,
-      canSelectSeat,
-      travelMode: 0,
-    },
+  return trip({
+    tripId,
     departureStopId: stops[0],
     arrivalStopId: stops[1],
     departureDateTime: at,
     arrivalDateTime: new Date(at.getTime() + 60 * 60_000),
     departureLocality: 'Roma',
     arrivalLocality: 'Napoli',
-  };
+    trip: { canSelectSeat } as SolutionTrip['trip'],
+  });
 }
 
 export interface TestPassenger {

@@ -32,8 +32,7 @@ import {
 } from './TripSeatParts';
 
 export type FareCategoryLike = { id?: string | null; defaultOccupation?: number | null };
-type ReservationLike = Pick<Reservation, 'reservationId' | 'passengerReservations'> &
-  Partial<Pick<Reservation, 'fullPrice'>>;
+type ReservationLike = Pick<Reservation, 'reservationId' | 'passengerReservations' | 'fullPrice'>;
 
 export type SelectSeatHandler = (selection: TripSeatSelection[], change: SeatChange) => void;
 
