@@ -12,11 +12,13 @@ function isUser(value: unknown): value is LoginUser {
 }
 
 /**
- * A login status as the store keeps it. An answer with `error` (a refused login, an account
- * still to confirm), or one that is no status at all, holds nobody.
+ * A login status as the store keeps it. An answer whose `error` holds a value (a refused
+ * login, an account still to confirm), or one that is no status at all, holds nobody. An
+ * `error` written as null is no error: back ends that write every member send it so.
  */
 function toStatus(result: unknown): LoginStatus {
-  if (!isRecord(result) || result.error !== undefined || !isUser(result.user)) return ANONYMOUS;
+  const refused = isRecord(result) && result.error !== undefined && result.error !== null;
+  if (!isRecord(result) || refused || !isUser(result.user)) return ANONYMOUS;
   return {
     user: result.user,
     roles: Array.isArray(result.roles)

@@ -46,6 +46,21 @@ test.each<[string, unknown]>([
   expect(seen).toEqual(['nobody']);
 });
 
+test.each<[string, Record<string, unknown>, string | null]>([
+  ['absent', {}, 'Giulia'],
+  ['null', { error: null }, 'Giulia'],
+  ['an empty record', { error: {} }, null],
+  ['a refused login', { error: { notAuthenticated: true } }, null],
+])('an account answer with its error %s', (_, error, expected) => {
+  LoginStatusStore.applyAccountInfo(
+    { ...GIULIA, ...error },
+    LoginStatusStore.accountRequestIssued(),
+  );
+  expect(LoginStatusStore.isInitialized()).toBe(true);
+  expect(LoginStatusStore.getUser()?.name ?? null).toBe(expected);
+  expect(LoginStatusStore.getRoles()).toEqual(expected ? GIULIA.roles : []);
+});
+
 test('roles that are not texts are dropped', () => {
   LoginStatusStore.set({ ...GIULIA, roles: ['CanUseWallet', 7, null] as unknown as string[] });
   expect(LoginStatusStore.getRoles()).toEqual(['CanUseWallet']);
