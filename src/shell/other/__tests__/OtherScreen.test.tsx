@@ -48,6 +48,17 @@ test('the tab loads the configuration and opens its pages outside the app', asyn
   expect(requests).toHaveLength(1);
 });
 
+test.each(['mailto:assistenza@op.example.com', 'tel:+39061234567'])(
+  'a contacts tile with %s opens it',
+  async (url) => {
+    answer = () => new Response(JSON.stringify({ contactsUrlIt: url }), { status: 200 });
+    render(<OtherScreen />);
+    fireEvent.press(await screen.findByTestId('other-tile-contacts'));
+    await act(async () => {});
+    expect(openedUrls).toEqual([url]);
+  },
+);
+
 test('when the configuration cannot be loaded only the version line shows', async () => {
   answer = () => new Response(JSON.stringify({ message: 'down' }), { status: 503 });
   render(<OtherScreen />);

@@ -4,11 +4,15 @@ import { openExternalUrl } from '../externalUrl';
 import { openExternalUrl as openOnWeb } from '../externalUrl.web';
 import { externalUrlKind } from '../externalUrlPolicy';
 
-const allowed: [string, 'web' | 'app'][] = [
+const allowed: [string, 'web' | 'contact' | 'app'][] = [
   ['https://www.example.com/terms', 'web'],
   ['http://example.com', 'web'],
   ['HTTPS://EXAMPLE.COM/Path?q=1#top', 'web'],
   ['https://pay.example.com/checkout?id=a%20b', 'web'],
+  ['mailto:info@operatore.example', 'contact'],
+  ['MAILTO:info@operatore.example?subject=Biglietto%20perso', 'contact'],
+  ['tel:+39061234567', 'contact'],
+  ['tel:(06)123-45.67', 'contact'],
   ['zudezovirezizezoz://sale/issueresult/123', 'app'],
   ['ZUDEZOVIREZIZEZOZ://tickets', 'app'],
 ];
@@ -20,7 +24,12 @@ const refused: [string, unknown][] = [
   ['a file: URL', 'file:///etc/passwd'],
   ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end'],
   ['a data: URL', 'data:text/html,<script>alert(1)</script>'],
-  ['a phone number', 'tel:+39061234567'],
+  ['a text message', 'sms:+39061234567'],
+  ['a mail address without the address', 'mailto:'],
+  ['a mail address behind slashes', 'mailto://evil.example.com'],
+  ['a phone address without a number', 'tel:'],
+  ['a phone address that is no number', 'tel:javascript:alert(1)'],
+  ['a phone address with a space', 'tel:+39 06 1234567'],
   ['a bare hash', '#'],
   ['a relative path', '/account/profile'],
   ['a protocol-relative URL', '//evil.example.com'],
@@ -83,6 +92,15 @@ describe('web', () => {
   afterAll(() => {
     (globalThis as { window?: unknown }).window = saved;
   });
+
+  test.each(['mailto:info@operatore.example', 'tel:+39061234567'])(
+    "hands %s to the browser's handler, leaving the page in place",
+    async (url) => {
+      await expect(openOnWeb(url)).resolves.toBe(true);
+      expect(assign).toHaveBeenCalledWith(url);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 
   test('opens a web page in a new tab without a link back to this one', async () => {
     await expect(openOnWeb('https://example.com/terms')).resolves.toBe(true);
