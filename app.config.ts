@@ -5,6 +5,13 @@ import pkg from './package.json';
 // Build keys: the edition (tenant), live or test servers (final) and the timetables switch.
 // Everything else about an edition comes from the edition table in the app's code.
 const flag = (value: string | undefined): boolean => value === 'true' || value === '1';
+// A time in milliseconds: a whole number above 0, or absent for the app's default.
+const milliseconds = (name: string): number | undefined => {
+  const value = process.env[name];
+  if (value === undefined || value === '') return undefined;
+  if (!/^[1-9]\d*$/.test(value)) throw new Error(`${name} must be a whole number of milliseconds`);
+  return Number(value);
+};
 
 // The config loader transpiles only this file, so the edition table is loaded through tsx.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -44,6 +51,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       registrationCheckText: process.env.REGISTRATION_CHECK_TEXT || 'Mrv-Demo9',
       // The one account shown why an over-the-air update failed; empty shows it to nobody.
       diagnosticAccountEmail: process.env.DIAGNOSTIC_ACCOUNT_EMAIL || '',
+      // Time limits of the back-end requests; absent, the app's own: 30000 for every
+      // request, 90000 for the searches.
+      requestTimeoutMs: milliseconds('REQUEST_TIMEOUT_MS'),
+      searchTimeoutMs: milliseconds('SEARCH_TIMEOUT_MS'),
     },
   };
 };

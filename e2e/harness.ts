@@ -21,6 +21,9 @@ const outRoot = process.env.E2E_OUT_DIR ?? path.join(root, 'e2e', '.out');
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
+/** The time limit of the test builds' back-end requests, short so a test can outwait it. */
+export const E2E_REQUEST_TIMEOUT_MS = 8_000;
+
 export interface AppSession {
   baseUrl: string;
   browser: Browser;
@@ -51,6 +54,7 @@ export function webBuild(options: BuildOptions = {}): string {
     buildWeb(dir, {
       TENANT: options.tenant ?? 'quendar',
       FINAL: options.final ? 'true' : 'false',
+      REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
     });
     fs.writeFileSync(marker, runId);
   }

@@ -55,7 +55,15 @@ function failureFromBody(text: string, status: number): ServerError {
 export interface PostOptions {
   /** "text" sends a string body as it is (text/plain); the default sends JSON. */
   bodyType?: 'json' | 'text';
+  /** false: a failure only rejects, unreported, because the caller tells the user itself. */
+  report?: boolean;
 }
+
+/** The time a request may take, answer read, unless the app sets its own limits. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** What a request that got no answer (or none in time) fails with. */
+const NO_ANSWER = 'Impossibile contattare il server';
 
 /** A file part of a multipart upload as React Native's FormData takes it. */
 export interface UploadFile {
@@ -80,6 +88,11 @@ export class WebApi {
   static overrideHeight: number | undefined;
   /** The fetch in use; tests put a fake here. */
   static fetchImpl: FetchLike = (url, init) => globalThis.fetch(url, init);
+  /**
+   * Milliseconds a request may take, from sending to its answer read, before it is given up
+   * and fails as one that got no answer; the app sets its limits at start-up.
+   */
+  static requestTimeout: (method: string, url: string) => number = () => DEFAULT_REQUEST_TIMEOUT_MS;
 
   constructor(private readonly fetcher?: FetchLike) {}
 
@@ -88,12 +101,14 @@ export class WebApi {
   }
 
   post<T = any>(url: string, body?: unknown, options: PostOptions = {}): Promise<T> {
+    const report = options.report ?? true;
     if (options.bodyType === 'text') {
       return this.send<T>(
         'POST',
         url,
         body === undefined ? undefined : String(body),
         'text/plain;charset=UTF-8',
+        report,
       );
     }
     return this.send<T>(
@@ -101,6 +116,7 @@ export class WebApi {
       url,
       body === undefined ? undefined : JSON.stringify(body),
       'application/json',
+      report,
     );
   }
 
@@ -148,32 +164,59 @@ export class WebApi {
     url: string,
     body?: string | FormData,
     contentType?: string,
+    report = true,
   ): Promise<T> {
     const fetcher = this.fetcher ?? WebApi.fetchImpl;
-    let response: Response;
+    const fail = (error: ServerError) => (report ? this.fail(error) : error);
+    // A request that never answers would hold its caller, and every request queued behind
+    // it, for good: past its limit it is dropped and fails as one that got no answer.
+    const abort = typeof AbortController === 'function' ? new AbortController() : undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => {
+          abort?.abort();
+          reject(new ServerError(NO_ANSWER, 0));
+        },
+        WebApi.requestTimeout(method, url),
+      );
+    });
     try {
-      response = await fetcher(url, {
-        method,
-        headers: this.headers(contentType),
-        body,
-        credentials: 'include',
-      });
-    } catch {
-      throw this.fail(new ServerError('Impossibile contattare il server', 0));
-    }
-    let text: string;
-    try {
-      text = await response.text();
-    } catch {
-      throw this.fail(new ServerError(readableFailure(response.status), response.status));
-    }
-    if (!response.ok) throw this.fail(failureFromBody(text, response.status));
-    if (response.status === 204 || text.trim() === '') return undefined as T;
-    try {
-      return JSON.parse(text, reviveDates) as T;
-    } catch {
-      // Some endpoints answer plain text (an address, a code).
-      return text as T;
+      let response: Response;
+      try {
+        response = await Promise.race([
+          fetcher(url, {
+            method,
+            headers: this.headers(contentType),
+            body,
+            credentials: 'include',
+            signal: abort?.signal,
+          }),
+          expired,
+        ]);
+      } catch {
+        throw fail(new ServerError(NO_ANSWER, 0));
+      }
+      let text: string;
+      try {
+        text = await Promise.race([response.text(), expired]);
+      } catch (error) {
+        throw fail(
+          error instanceof ServerError
+            ? error
+            : new ServerError(readableFailure(response.status), response.status),
+        );
+      }
+      if (!response.ok) throw fail(failureFromBody(text, response.status));
+      if (response.status === 204 || text.trim() === '') return undefined as T;
+      try {
+        return JSON.parse(text, reviveDates) as T;
+      } catch {
+        // Some endpoints answer plain text (an address, a code).
+        return text as T;
+      }
+    } finally {
+      clearTimeout(timer);
     }
   }
 
@@ -189,6 +232,7 @@ registerReset(() => {
   WebApi.overrideWidth = undefined;
   WebApi.overrideHeight = undefined;
   WebApi.fetchImpl = defaultFetch;
+  WebApi.requestTimeout = () => DEFAULT_REQUEST_TIMEOUT_MS;
 });
 
 export const webApi = new WebApi();

@@ -4,6 +4,7 @@ import { Dispatcher, type DispatchPayload } from '../Dispatcher';
 import { RuntimeConfiguration } from '../RuntimeConfiguration';
 import {
   buildUrl,
+  DEFAULT_REQUEST_TIMEOUT_MS,
   path,
   ServerError,
   toQueryString,
@@ -200,6 +201,84 @@ describe('failures', () => {
       type: 't',
     });
     expect(toServerError(undefined).message).toBe('Errore imprevisto');
+  });
+});
+
+describe('the time limit', () => {
+  /** A back end that answers only when the test says so. */
+  function heldBackEnd() {
+    const held: { url: string; signal?: AbortSignal | null; answer: (r: Response) => void }[] = [];
+    WebApi.fetchImpl = (url, init) =>
+      new Promise<Response>((answer) => held.push({ url, signal: init.signal, answer }));
+    return held;
+  }
+  const NO_ANSWER = { actionType: -1, statusCode: 0, message: 'Impossibile contattare il server' };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a request without an answer fails at its limit as a network failure, reported once', async () => {
+    const held = heldBackEnd();
+    const outcome = webApi.post('https://example.test/reservations/', { a: 1 }).catch((e) => e);
+    await jest.advanceTimersByTimeAsync(DEFAULT_REQUEST_TIMEOUT_MS - 1);
+    expect(failures).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toMatchObject({
+      name: 'ServerError',
+      statusCode: 0,
+      message: 'Impossibile contattare il server',
+    });
+    expect(failures).toEqual([NO_ANSWER]);
+    // The request is called off, and an answer that comes after all changes nothing.
+    expect(held[0].signal?.aborted).toBe(true);
+    held[0].answer(json({ reservationId: 'late' }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(failures).toHaveLength(1);
+  });
+
+  test('an answer in time is kept, and its limit does not fire afterwards', async () => {
+    const held = heldBackEnd();
+    const outcome = webApi.get('https://example.test/x');
+    await jest.advanceTimersByTimeAsync(DEFAULT_REQUEST_TIMEOUT_MS - 1);
+    held[0].answer(json({ ok: true }));
+    await expect(outcome).resolves.toEqual({ ok: true });
+    await jest.advanceTimersByTimeAsync(DEFAULT_REQUEST_TIMEOUT_MS);
+    expect(failures).toEqual([]);
+    expect(held[0].signal?.aborted).toBe(false);
+  });
+
+  test('the limit covers reading the answer', async () => {
+    const body = new ReadableStream<Uint8Array>({ start: () => undefined });
+    WebApi.fetchImpl = async () => new Response(body, { status: 200 });
+    const outcome = webApi.get('https://example.test/x').catch((e) => e);
+    await jest.advanceTimersByTimeAsync(DEFAULT_REQUEST_TIMEOUT_MS);
+    await expect(outcome).resolves.toMatchObject({ statusCode: 0 });
+    expect(failures).toEqual([NO_ANSWER]);
+  });
+
+  test('each request gets the limit the app set for it; later requests go out as usual', async () => {
+    const held = heldBackEnd();
+    WebApi.requestTimeout = (method, url) => (url.includes('/search/') ? 5000 : 1000);
+    const search = webApi.post('https://example.test/search/s/a/b').catch((e) => e);
+    const other = webApi.get('https://example.test/auth').catch((e) => e);
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(other).resolves.toMatchObject({ statusCode: 0 });
+    expect(held[0].signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(4000);
+    await expect(search).resolves.toMatchObject({ statusCode: 0 });
+
+    const next = webApi.get('https://example.test/auth');
+    held[2].answer(json({ user: null }));
+    await expect(next).resolves.toEqual({ user: null });
+  });
+
+  test('a post that the caller reports itself fails unreported', async () => {
+    heldBackEnd();
+    const outcome = webApi.post('https://example.test/auth/logOff', undefined, { report: false });
+    const settled = outcome.catch((e) => e);
+    await jest.advanceTimersByTimeAsync(DEFAULT_REQUEST_TIMEOUT_MS);
+    await expect(settled).resolves.toMatchObject({ statusCode: 0 });
+    expect(failures).toEqual([]);
   });
 });
 

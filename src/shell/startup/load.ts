@@ -12,6 +12,7 @@ import { log } from '../log';
 import { keepSplashUp } from '../ports/splash';
 import { getWindowSize } from '../ports/windowSize';
 import { failureListener } from './failureListener';
+import { readRequestLimits, requestTimeoutFor } from './requestLimits';
 
 let loaded = false;
 let messages: MessageRecord | undefined;
@@ -29,6 +30,7 @@ export function runLoadSteps(): void {
   const { width, height } = getWindowSize();
   WebApi.overrideHeight = height;
   WebApi.overrideWidth = width;
+  WebApi.requestTimeout = requestTimeoutFor(readRequestLimits());
   presentForegroundNotifications();
 }
 
