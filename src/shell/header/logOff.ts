@@ -6,6 +6,11 @@ import { SaleStore } from '@/model/sale/SaleStore';
 import { LoginStatusStore } from '@/services/LoginStatusStore';
 import { LoginActions } from '@/shell/session';
 import { log } from '../log';
+import { showAlert } from '../ports/dialogs';
+
+/** Told once when the log-off did not reach the back end; the next start sends it again. */
+export const LOG_OFF_NOT_SENT =
+  "Il server non è raggiungibile. Sei uscito dall'account su questo dispositivo; la sessione sul server sarà chiusa al prossimo avvio dell'app.";
 
 /**
  * The log-off of the logout button. The sale keeps its passengers; the pass sale forgets its
@@ -18,17 +23,18 @@ export async function logOffUser(): Promise<void> {
   SubscriptionsReservationsStore.reset();
   await PersonsStore.set([]);
   await SubscriptionsStore.set([]);
+  let closedOnServer = false;
   try {
-    await LoginActions.logOff();
+    ({ closedOnServer } = await LoginActions.logOff());
   } catch (error) {
-    // The failure has reached the failure report already. The device forgets the user all
-    // the same: a log-off that left the user logged in would hand the next person the
-    // previous user's account.
+    // The device forgets the user all the same: a log-off that left the user logged in
+    // would hand the next person the previous user's account.
     log.warn('log-off request failed; the local session is dropped', {
       error: error instanceof Error ? error.message : String(error),
     });
     LoginStatusStore.clearUser();
   }
+  if (!closedOnServer) void showAlert('ATTENZIONE', LOG_OFF_NOT_SENT);
 }
 
 /** The home button's resets: the sale (with its passengers) and the pass booking. */

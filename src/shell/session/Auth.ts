@@ -57,8 +57,11 @@ export class Auth extends BaseService {
     return webApi.post(this.url('auth/fbLogin'), request).catch(this.asServerError);
   }
 
+  /** Its failure is not reported: the log-off tells the user itself. */
   logOff(): Promise<unknown> {
-    return webApi.post(this.url('auth/logOff')).catch(this.asServerError);
+    return webApi
+      .post(this.url('auth/logOff'), undefined, { report: false })
+      .catch(this.asServerError);
   }
 
   /** Raw failure. */

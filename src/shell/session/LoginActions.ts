@@ -1,16 +1,18 @@
-import { action, Dispatcher, registerReset, type UploadFile } from '@/core';
+import { action, Dispatcher, registerReset, ServerError, type UploadFile } from '@/core';
 import type {
   AccountUpdateData,
   ChangePasswordRequest,
   ChangePhoneNumberRequest,
   LoginRequest,
   LoginResult,
+  LoginStatus,
   RegistrationRequest,
   ResendConfirmationEmailRequest,
 } from '@/model/wire';
 import { ContractsService } from '@/services/ContractsService';
 import { LoginStatusStore } from '@/services/LoginStatusStore';
 import { Auth } from './Auth';
+import { logOffPending, logOffPendingNow, setLogOffPending } from './pendingLogOff';
 import { registrationCheckValue } from './registrationCheck';
 
 // One client for every action; it keeps no state.
@@ -19,9 +21,50 @@ const contracts = new ContractsService();
 
 // The GET "auth" under way, with the session state it was issued in.
 let pendingAccount: { issued: number; answer: Promise<LoginResult> } | undefined;
+// The POST "auth/logOff" under way, shared by the log-off and the account request.
+let closing: Promise<boolean> | undefined;
 registerReset(() => {
   pendingAccount = undefined;
+  closing = undefined;
 });
+
+const NOBODY: LoginStatus = { user: null, roles: [], carriers: [] };
+
+/** What the log-off came to. */
+export interface LogOffOutcome {
+  /** The back end closed the session; when not, it is closed again at the next start. */
+  closedOnServer: boolean;
+}
+
+/**
+ * Sends the log-off and settles whether the server session is closed: a 401 says there was
+ * none. Once closed, nothing is pending any more.
+ */
+function closeServerSession(): Promise<boolean> {
+  closing ??= auth
+    .logOff()
+    .then(
+      () => true,
+      (error: unknown) => error instanceof ServerError && error.statusCode === 401,
+    )
+    .then(async (closed) => {
+      if (closed) await setLogOffPending(false);
+      return closed;
+    })
+    .finally(() => {
+      closing = undefined;
+    });
+  return closing;
+}
+
+/** GET "auth", after a log-off still pending has been sent again. */
+function askForAccount(pending: boolean | Promise<boolean>): Promise<LoginResult> {
+  if (pending === false) return auth.get();
+  return Promise.resolve(pending).then(async (stillPending) => {
+    if (stillPending) await closeServerSession();
+    return auth.get();
+  });
+}
 
 /**
  * The account and the session. Every method is an action, so stores register handlers on it;
@@ -44,30 +87,34 @@ export class LoginActions {
   }
 
   /**
-   * Ends the session. The local session is dropped also when the request fails (the failure
-   * still reaches the failure report): a log-off that keeps the user logged in on the device
-   * would leave the next person with the previous user's data.
+   * Ends the session. The device forgets the user whatever the back end answers: a log-off
+   * that left the user logged in would hand the next person the previous user's account.
+   * A log-off that does not reach the back end stays noted on the device and is sent again
+   * before the next account request, whose user is not taken until the log-off is through.
+   * Its failure goes to no failure report: the caller tells the user.
    */
   @action
-  async logOff(): Promise<unknown> {
+  async logOff(): Promise<LogOffOutcome> {
     LoginStatusStore.invalidateAccountRequests();
-    try {
-      return await auth.logOff();
-    } catch {
-      return undefined;
-    }
+    // Noted first: should the app end before the answer, the next start sends it again.
+    await setLogOffPending(true);
+    return { closedOnServer: await closeServerSession() };
   }
 
-  /** GET "auth"; the login status takes the answer unless a login or log-off came since. */
+  /**
+   * GET "auth"; the login status takes the answer unless a login or log-off came since. A
+   * user the answer brings while a log-off is still pending is not taken.
+   */
   @action
   getAccountInfo(): Promise<LoginResult> {
     const issued = LoginStatusStore.accountRequestIssued();
     // Guards that mount together share one request, as long as no login or log-off came since.
     if (pendingAccount?.issued === issued) return pendingAccount.answer;
-    const answer = auth.get().then(
+    const answer = askForAccount(logOffPending()).then(
       (result) => {
-        LoginStatusStore.applyAccountInfo(result, issued);
-        return result;
+        const taken = logOffPendingNow() ? NOBODY : result;
+        LoginStatusStore.applyAccountInfo(taken, issued);
+        return taken;
       },
       (error: unknown) => {
         LoginStatusStore.applyAccountFailure(error, issued);
@@ -181,5 +228,10 @@ const loginActions = new LoginActions();
 
 // Registered first, so that every later handler of the log-off sees nobody logged in.
 Dispatcher.onfunction(loginActions.logOff, () => LoginStatusStore.clearUser());
+
+// A login on this device replaces the session that a pending log-off was to close.
+LoginStatusStore.Changed.register(() => {
+  if (LoginStatusStore.getUser() && logOffPendingNow()) void setLogOffPending(false);
+});
 
 export default loginActions;

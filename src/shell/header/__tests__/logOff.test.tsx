@@ -12,9 +12,13 @@ import type { Subscription } from '@/model/wire';
 import { fakeBackEnd, json, type SentRequest } from '@/services/__fixtures__/fakeFetch';
 import { LoginStatusStore } from '@/services/LoginStatusStore';
 import { setLogSink } from '@/shell/log';
+import { shownAlerts } from '@/shell/ports/dialogs.fake';
 import { LoginActions } from '@/shell/session';
 import { Header } from '..';
 import { GIULIA } from '../__fixtures__/loginStatus';
+import { LOG_OFF_NOT_SENT } from '../logOff';
+
+jest.mock('@/shell/ports/dialogs', () => require('@/shell/ports/dialogs.fake'));
 
 function deferred() {
   let resolve!: () => void;
@@ -113,9 +117,11 @@ test.each<Outcome>(['answers', 'answers 500', 'rejects'])(
     expect(SubscriptionSaleStore.person).toBeNull();
     if (outcome !== 'rejects')
       expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['POST auth/logOff']);
-    // A failed request still reaches the failure report (and so its toast).
-    expect(failures.map((f) => f.actionType === -1 && f.statusCode)).toEqual(
-      outcome === 'answers 500' ? [500] : [],
+    // No "Server Error" beside the login screen: when the back end was not reached the user
+    // is told so once, and that the session will be closed at the next start.
+    expect(failures).toEqual([]);
+    expect(shownAlerts.map((a) => [a.title, a.message])).toEqual(
+      outcome === 'answers' ? [] : [['ATTENZIONE', LOG_OFF_NOT_SENT]],
     );
     expect(logged).toEqual(
       outcome === 'rejects' ? ['log-off request failed; the local session is dropped'] : [],

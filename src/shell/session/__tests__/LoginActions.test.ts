@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createHash } from 'node:crypto';
 
 import { Dispatcher, type DispatchPayload } from '@/core';
@@ -19,6 +20,8 @@ const GIULIA: LoginStatus = {
   roles: ['CanUseWallet'],
   carriers: [],
 };
+const NOBODY: LoginStatus = { user: null, roles: [], carriers: [] };
+const PENDING_KEY = 'LoginStatusStore.PendingLogOff';
 const STILL_TO_CONFIRM = { error: { phoneNumberToBeConfirmed: '+393331234567', userId: 'u-1' } };
 
 let failures: DispatchPayload[];
@@ -158,12 +161,86 @@ describe('logOff', () => {
     },
   );
 
-  test('a failed log-off still reaches the failure report, once', async () => {
+  test.each<[string, () => Response | Promise<Response>, boolean]>([
+    ['answers 500', () => json({ message: 'Errore del server' }, 500), false],
+    ['cannot be reached', () => Promise.reject(new TypeError('Network request failed')), false],
+    ['answers 401: there was no session', () => json({ message: 'Not authenticated' }, 401), true],
+    ['answers', () => json(true), true],
+  ])(
+    'when the back end %s, the log-off is noted as pending or not, and reported to nobody',
+    async (_, answer, closed) => {
+      LoginStatusStore.set(GIULIA);
+      fakeBackEnd(answer);
+      await expect(LoginActions.logOff()).resolves.toEqual({ closedOnServer: closed });
+      expect(LoginStatusStore.getUser()).toBeNull();
+      expect(failures).toEqual([]);
+      expect(await storedPendingLogOff()).toBe(!closed);
+    },
+  );
+});
+
+/** The pending log-off as the device keeps it. */
+async function storedPendingLogOff(): Promise<boolean> {
+  const text = await AsyncStorage.getItem(PENDING_KEY);
+  return text !== null && (JSON.parse(text) as { v: unknown }).v === true;
+}
+
+describe('a log-off that did not reach the back end', () => {
+  async function failedLogOff() {
+    LoginStatusStore.set(GIULIA);
     fakeBackEnd(json({ message: 'Errore del server' }, 500));
     await LoginActions.logOff();
-    expect(failures).toEqual([
-      expect.objectContaining({ statusCode: 500, message: 'Errore del server' }),
-    ]);
+  }
+
+  test('is sent again before the next account request, whose user is not taken until it is through', async () => {
+    await failedLogOff();
+    let sent = fakeBackEnd(json({ message: 'Errore del server' }, 500), json(GIULIA));
+    await expect(LoginActions.getAccountInfo()).resolves.toEqual(NOBODY);
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['POST auth/logOff', 'GET auth']);
+    expect(LoginStatusStore.isInitialized()).toBe(true);
+    expect(LoginStatusStore.getUser()).toBeNull();
+    expect(failures).toEqual([]);
+
+    sent = fakeBackEnd(json(true), json(NOBODY));
+    await LoginActions.getAccountInfo();
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['POST auth/logOff', 'GET auth']);
+    expect(await storedPendingLogOff()).toBe(false);
+
+    sent = fakeBackEnd(json(GIULIA));
+    await LoginActions.getAccountInfo();
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['GET auth']);
+    expect(LoginStatusStore.getUser()?.name).toBe('Giulia');
+  });
+
+  test('is sent again at the next start, before the account is asked for', async () => {
+    await failedLogOff();
+    await jest.isolateModulesAsync(async () => {
+      // A new start: the app's modules load again, over the same device storage.
+      const { fakeBackEnd: backEnd, json: answer } = require('@/services/__fixtures__/fakeFetch');
+      const store = require('@/services/LoginStatusStore').LoginStatusStore;
+      const actions = require('..').LoginActions;
+      const sent = backEnd(answer({ message: 'Errore del server' }, 500), answer(GIULIA));
+      await actions.getAccountInfo();
+      expect(sent.map((r: { method: string; path: string }) => `${r.method} ${r.path}`)).toEqual([
+        'POST auth/logOff',
+        'GET auth',
+      ]);
+      expect(store).not.toBe(LoginStatusStore);
+      expect(store.isInitialized()).toBe(true);
+      expect(store.getUser()).toBeNull();
+      expect(await storedPendingLogOff()).toBe(true);
+    });
+  });
+
+  test('is dropped by a login on the device, whose session it must not close', async () => {
+    await failedLogOff();
+    LoginStatusStore.set(GIULIA);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(await storedPendingLogOff()).toBe(false);
+    const sent = fakeBackEnd(json(GIULIA));
+    await LoginActions.getAccountInfo();
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['GET auth']);
+    expect(LoginStatusStore.getUser()?.name).toBe('Giulia');
   });
 });
 
