@@ -43,6 +43,31 @@ test('a call after the window closed opens a new one', async () => {
   expect(fetchMany.mock.calls).toEqual([[['a']], [['b']]]);
 });
 
+test('an id asked while a batch request is on its way goes in the next batch; each caller finds its record', async () => {
+  const held: (() => void)[] = [];
+  const fetchMany = jest.fn(
+    (ids: string[]) =>
+      new Promise<{ id: string }[]>((resolve) => held.push(() => resolve(records(ids)))),
+  );
+  const many = accumulate(150, fetchMany);
+  const recordOf = async (id: string) => (await many([id])).find((r) => r.id === id);
+
+  const stop = recordOf('stop-1');
+  jest.advanceTimersByTime(150);
+  expect(fetchMany.mock.calls).toEqual([[['stop-1']]]);
+  // Asked while the first answer is held.
+  const locality = recordOf('loc-1');
+  const ticket = recordOf('ticket-1');
+  jest.advanceTimersByTime(150);
+  expect(fetchMany.mock.calls).toEqual([[['stop-1']], [['loc-1', 'ticket-1']]]);
+
+  held[0]();
+  await expect(stop).resolves.toEqual({ id: 'stop-1' });
+  held[1]();
+  await expect(locality).resolves.toEqual({ id: 'loc-1' });
+  await expect(ticket).resolves.toEqual({ id: 'ticket-1' });
+});
+
 test('a failed request rejects every caller of its window, and only that window', async () => {
   const failure = new Error('down');
   const fetchMany = jest

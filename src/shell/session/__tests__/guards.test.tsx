@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import React, { Suspense, use, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import type { LoginStatus, LoginUser } from '@/model/wire';
@@ -159,6 +159,39 @@ describe('canRequireUser', () => {
     const view = render(<Guarded />);
     view.unmount();
     expect(() => act(() => LoginStatusStore.clearUser())).not.toThrow();
+  });
+});
+
+describe('a change while the guard is not subscribed', () => {
+  test('a guard hidden by a suspended neighbour reads the status again when it comes back', async () => {
+    const backEnd = pendingAccount();
+    let resume!: () => void;
+    const resumed = new Promise<void>((r) => (resume = r));
+    let suspendNeighbour!: () => void;
+    function Neighbour() {
+      const [waiting, setWaiting] = useState(false);
+      suspendNeighbour = () => setWaiting(true);
+      if (waiting) use(resumed);
+      return null;
+    }
+    const Guarded = canRequireUser(Profile);
+    render(
+      <Suspense fallback={<Text>wait</Text>}>
+        <Guarded />
+        <Neighbour />
+      </Suspense>,
+    );
+    expect(screen.getByTestId('profile')).toHaveTextContent('nobody');
+
+    // Hidden, the guard lets go of the store; the account answer lands meanwhile.
+    await act(async () => suspendNeighbour());
+    expect(screen.getByText('wait')).toBeTruthy();
+    await act(async () => backEnd.answer(GIULIA));
+    await flush();
+    await act(async () => resume());
+    await flush();
+    expect(screen.getByTestId('profile')).toHaveTextContent('Giulia');
+    expect(mounts).toBe(1);
   });
 });
 
