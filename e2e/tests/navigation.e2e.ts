@@ -88,6 +88,13 @@ describe('the frame against the demo back end', () => {
     await visible(page, 'placeholder-Login').first().waitFor({ timeout: 15_000 });
     assert.equal(await visible(page, 'header-logout').count(), 0);
     assert.equal(await visible(page, 'placeholder-User').count(), 0);
-    await page.getByText(/^Server Error: /).waitFor({ timeout: 5_000 });
+    // Told once that the server was not reached, and no "Server Error" beside the login.
+    await page
+      .getByRole('alertdialog')
+      .getByText(/Il server non è raggiungibile/)
+      .waitFor({
+        timeout: 5_000,
+      });
+    assert.equal(await page.getByText(/^Server Error: /).count(), 0);
   });
 });
