@@ -6,8 +6,7 @@ import pkg from './package.json';
 // Everything else about an edition comes from the edition table in the app's code.
 const flag = (value: string | undefined): boolean => value === 'true' || value === '1';
 // A time in milliseconds: a whole number above 0, or absent for the app's default.
-const milliseconds = (name: string): number | undefined => {
-  const value = process.env[name];
+const milliseconds = (name: string, value: string | undefined): number | undefined => {
   if (value === undefined || value === '') return undefined;
   if (!/^[1-9]\d*$/.test(value)) throw new Error(`${name} must be a whole number of milliseconds`);
   return Number(value);
@@ -53,8 +52,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       diagnosticAccountEmail: process.env.DIAGNOSTIC_ACCOUNT_EMAIL || '',
       // Time limits of the back-end requests; absent, the app's own: 30000 for every
       // request, 90000 for the searches.
-      requestTimeoutMs: milliseconds('REQUEST_TIMEOUT_MS'),
-      searchTimeoutMs: milliseconds('SEARCH_TIMEOUT_MS'),
+      requestTimeoutMs: milliseconds('REQUEST_TIMEOUT_MS', process.env.REQUEST_TIMEOUT_MS),
+      searchTimeoutMs: milliseconds('SEARCH_TIMEOUT_MS', process.env.SEARCH_TIMEOUT_MS),
     },
   };
 };

@@ -170,7 +170,9 @@ describe('a change while the guard is not subscribed', () => {
     let suspendNeighbour!: () => void;
     function Neighbour() {
       const [waiting, setWaiting] = useState(false);
-      suspendNeighbour = () => setWaiting(true);
+      useEffect(() => {
+        suspendNeighbour = () => setWaiting(true);
+      }, []);
       if (waiting) use(resumed);
       return null;
     }
