@@ -19,11 +19,18 @@ const { bookingSiteWarning } = tsxRequire('./src/shell/edition/editions', __file
   bookingSiteWarning(tenant: string, final: boolean): string | undefined;
 };
 
+const BOOKING_SITE_WARNED = 'MEROVIN_BOOKING_SITE_WARNED';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const tenant = process.env.TENANT ?? 'quendar';
   const final = flag(process.env.FINAL);
   const warning = bookingSiteWarning(tenant, final);
-  if (warning) console.warn(`warning: ${warning}`);
+  // One build reads this file many times, in its own process and in the workers it starts
+  // (which inherit the environment): say it once.
+  if (warning && !process.env[BOOKING_SITE_WARNED]) {
+    process.env[BOOKING_SITE_WARNED] = '1';
+    console.warn(`warning: ${warning}`);
+  }
   return {
     ...config,
     name: 'Merovin',

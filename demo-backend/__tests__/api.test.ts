@@ -108,11 +108,11 @@ test("fare categories come in the back end's record shape", async () => {
 test('the seeded set holds passengers, luggage under passengers and a vehicle', async () => {
   const list = await categories('/api/farecategories');
   const byName = new Map(list.map((c) => [c.description, c]));
-  expect(byName.get('Adulto')).toMatchObject({
+  expect(byName.get('Adulto con documento')).toMatchObject({
     type: 0,
-    descriptionEn: 'Adult',
-    descriptionFr: 'Adulte',
-    descriptionDe: 'Erwachsener',
+    descriptionEn: 'Adult with ID',
+    descriptionFr: "Adulte avec pièce d'identité",
+    descriptionDe: 'Erwachsener mit Ausweis',
   });
   expect(byName.get('Ragazzo')).toMatchObject({
     type: 0,

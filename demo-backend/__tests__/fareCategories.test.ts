@@ -102,3 +102,27 @@ test('the extra fares list ids and descriptions', async () => {
   expect(new Set(fares.map((f) => f.id)).size).toBe(fares.length);
   for (const fare of fares) expect(fare.description).toEqual(expect.any(String));
 });
+
+test("passenger categories read apart, from each other and from the app's default adults", () => {
+  // The app's own default category, in each language, beside the seeded passengers.
+  const defaults = { it: 'adulti', en: 'adults', fr: 'adulte', de: 'erwachsener' };
+  const passengers = seedFareCategories(NOW).filter((c) => c.type === 0);
+  // "ADULTI" and "ADULTO" read as one name: compare without the ending.
+  const stem = (name: string) =>
+    name
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .toLowerCase()
+      .trim()
+      .replace(/[aeiouys]+$/, '');
+  const names = {
+    it: passengers.map((c) => c.description),
+    en: passengers.map((c) => c.descriptionEn),
+    fr: passengers.map((c) => c.descriptionFr),
+    de: passengers.map((c) => c.descriptionDe),
+  };
+  for (const [language, list] of Object.entries(names)) {
+    const stems = [defaults[language as keyof typeof defaults], ...list].map(stem);
+    expect({ language, stems: new Set(stems).size }).toEqual({ language, stems: stems.length });
+  }
+});

@@ -118,6 +118,38 @@ test('a fault with a method spares the other methods of the pattern; one without
   expect(await call('/api/auth')).toMatchObject({ status: 200 });
 });
 
+test.each<[string, Fault[]]>([
+  [
+    'GET then POST',
+    [
+      { route: ROUTE, method: 'GET', kind: 'status', status: 503 },
+      { route: ROUTE, method: 'POST', kind: 'status', status: 502 },
+    ],
+  ],
+  [
+    'POST then GET, the GET replaced by a later one',
+    [
+      { route: ROUTE, method: 'POST', kind: 'status', status: 502 },
+      { route: ROUTE, method: 'GET', kind: 'status', status: 500 },
+      { route: '/api/test/items/:other', method: 'GET', kind: 'status', status: 503 },
+    ],
+  ],
+])('faults of two methods on one route are kept apart: %s', async (_, faults) => {
+  for (const fault of faults) await server.setFault(fault);
+  const res = await httpRequest(server.port, '/__faults', {
+    method: 'POST',
+    body: JSON.stringify({ route: ROUTE, method: 'get', kind: 'status', status: 503 }),
+  });
+  expect((res.json() as { faults: Fault[] }).faults.map((f) => f.method).sort()).toEqual([
+    'GET',
+    'POST',
+  ]);
+  for (let i = 0; i < 2; i++) {
+    expect(await call('/api/test/items/x')).toMatchObject({ status: 503 });
+    expect(await call('/api/test/items/x', 'POST')).toMatchObject({ status: 502 });
+  }
+});
+
 test('a new fault for the same route and method replaces the earlier one', async () => {
   await server.setFault({ route: ROUTE, kind: 'status', status: 500 });
   await server.setFault({ route: ROUTE, kind: 'status', status: 504, once: true });

@@ -48,7 +48,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 describe('where passes are sold and what', () => {
-  test('departures hold the zone; a zone is its own arrival; one-way routes have no way back', async () => {
+  test('departures hold the zone; a zone is its own arrival; every route is sold both ways', async () => {
     const departures = (
       await get('/api/subscriptions/subscriptionsDepartures')
     ).json() as SubscriptionLocality[];
@@ -67,15 +67,18 @@ describe('where passes are sold and what', () => {
       ).map((l) => l.id);
     expect(await arrivals('Roma')).toEqual(['Napoli', 'Firenze', 'Bari']);
     expect(await arrivals('Roma Urbano')).toEqual(['Roma Urbano']);
-    expect(await arrivals('Bari')).toEqual([]);
+    expect(await arrivals('Bari')).toEqual(['Roma']);
     expect(await arrivals('')).toEqual([]);
+    for (const from of departures.filter((d) => !d.isZoneType)) {
+      for (const to of await arrivals(from.id)) expect(await arrivals(to)).toContain(from.id);
+    }
   });
 
   test.each([
     ['Roma', 'Napoli', [T.thirtyDays, T.month, T.week, T.carnet10, T.carnet5]],
     ['Napoli', 'Roma', [T.thirtyDays, T.month, T.week, T.carnet10, T.carnet5]],
     ['Roma', 'Bari', [T.carnet10]],
-    ['Bari', 'Roma', []],
+    ['Bari', 'Roma', [T.carnet10]],
   ])('types from %s to %s', async (from, to, ids) => {
     const types = (
       await get(`/api/subscriptions/types?departure=${from}&arrival=${to}`)

@@ -1,20 +1,37 @@
+import type { IncomingMessage } from 'node:http';
+
 import type { AppBookingConfig } from '@/model/wire';
 import type { Router } from '../router';
+import { BOOKING_PAGES } from './booking';
 
 /**
- * The demo operator's public pages. The privacy notice is the placeholder "#" and the
- * contacts page is empty, as operators without such a page send them, so that the app's
- * "Altro" tab shows only the pages that exist.
+ * This server's own address as the client reached it: the socket's, never a header the
+ * client wrote, so that an answer cannot be made to point elsewhere.
  */
-export const DEMO_BOOKING_CONFIG: Readonly<AppBookingConfig> = Object.freeze({
-  termsUrlIt: 'https://www.example.com/merovin/condizioni-generali-di-trasporto.pdf',
-  privacyUrlIt: '#',
-  faqUrlIt: 'https://www.example.com/merovin/domande-frequenti',
-  contactsUrlIt: '',
-  timetablesUrlIt: 'https://www.example.com/merovin/orari-autolinee.pdf',
-});
+function ownOrigin(req: IncomingMessage): string {
+  const { localAddress = '127.0.0.1', localPort } = req.socket;
+  const address = localAddress.replace(/^::ffff:/i, '');
+  const host = address.includes(':') ? `[${address}]` : address;
+  return `http://${host}:${localPort}`;
+}
+
+/**
+ * The demo operator's public pages, served by this server under /booking/. The privacy
+ * notice is the placeholder "#" and the contacts page is empty, as operators without such a
+ * page send them, so that the app's "Altro" tab shows only the pages that exist.
+ */
+export function demoBookingConfig(origin: string): AppBookingConfig {
+  const page = (name: string) => `${origin}/booking/${name}`;
+  return {
+    termsUrlIt: page(BOOKING_PAGES.terms),
+    privacyUrlIt: '#',
+    faqUrlIt: page(BOOKING_PAGES.faq),
+    contactsUrlIt: '',
+    timetablesUrlIt: page(BOOKING_PAGES.timetables),
+  };
+}
 
 /** The booking configuration is public: visitors read it too. */
 export function registerBookingConfigRoutes(router: Router): void {
-  router.get('/api/bookingConfig/app', () => ({ ...DEMO_BOOKING_CONFIG }));
+  router.get('/api/bookingConfig/app', (ctx) => demoBookingConfig(ownOrigin(ctx.req)));
 }

@@ -15,26 +15,16 @@ const asSearchLocality = (l: LocalityFixture): SearchLocality => ({
   isZoneType: l.isZoneType,
 });
 
-/** Arrivals reachable on one trip from the departure, with the lines that sell them. */
+/**
+ * The arrivals the search answers from the departure (direct or with one change), each with
+ * the line combinations that sell it, then the arrivals sold with open tickets only.
+ */
 function arrivalsOf(timetable: Timetable, departureId: string): SearchLocality[] {
-  const lines = new Map<string, Set<string>>();
-  const localityOf = (stopId: string) => timetable.stop(stopId)?.localityId;
-  for (const route of timetable.routes) {
-    const stops = route.stops.filter((s) => s.type !== TECHNICAL_STOP);
-    const from = stops.findIndex((s) => localityOf(s.stopId) === departureId);
-    if (from < 0) continue;
-    for (const s of stops.slice(from + 1)) {
-      const id = localityOf(s.stopId);
-      if (!id || id === departureId) continue;
-      lines.set(id, (lines.get(id) ?? new Set()).add(route.lineId));
-    }
-  }
-  const found = timetable.localities
-    .filter((l) => lines.has(l.id))
-    .map((l) => ({
-      ...asSearchLocality(l),
-      p2pTickets: { lines: [...(lines.get(l.id) ?? [])].map((line) => [line]) },
-    }));
+  const reachable = timetable.arrivalsFrom(departureId);
+  const found = timetable.localities.flatMap((l) => {
+    const reached = reachable.find((r) => r.localityId === l.id);
+    return reached ? [{ ...asSearchLocality(l), p2pTickets: { lines: reached.lines } }] : [];
+  });
   const open = OPEN_ONLY_ARRIVALS.filter((o) => o.fromLocalityIds.includes(departureId)).map(
     (o) => o.locality,
   );

@@ -25,8 +25,10 @@ import type { CustomMessage } from '@/model/wire';
 const OPERATOR_ZONE = 'Europe/Rome';
 /** The shortest and longest wait between two trips of one solution. */
 const MIN_CHANGE_MINUTES = 15;
-const MAX_CHANGE_MINUTES = 10 * 60;
+const MAX_CHANGE_MINUTES = 4 * 60;
 const TECHNICAL_STOP = 4;
+/** The days (from today) whose solutions make the arrival lists: a whole week and a day. */
+const ARRIVAL_LIST_DAYS = 8;
 
 export interface StopTime {
   stopId: string;
@@ -64,6 +66,13 @@ export interface Solution {
   legs: Leg[];
 }
 
+/** An arrival of a departure and the line combinations that reach it. */
+export interface Reachable {
+  localityId: string;
+  /** Each solution's line ids, first trip first; no combination twice. */
+  lines: string[][];
+}
+
 const TRIP_ID = /^T~([\w-]+)~(\d{4})~(\d{8})$/;
 
 /** Texts compare without case, accents or surrounding blanks. */
@@ -83,6 +92,7 @@ export class Timetable {
   private readonly exceptions: TripException[] = seedTripExceptions();
   private readonly strikes = seedStrikeDays();
   private readonly byDay = new Map<number, TripInstance[]>();
+  private readonly reachable = new Map<string, Reachable[]>();
 
   /** `today` is the start of the operator's day the world was made on. */
   constructor(readonly today: Date) {}
@@ -201,8 +211,32 @@ export class Timetable {
   }
 
   /**
+   * The localities of the stops a trip serves from one stop to a later one (technical stops,
+   * where nobody boards or leaves, left out).
+   */
+  private localitiesOf(leg: Leg): Set<string | undefined> {
+    const served = leg.trip.stops
+      .slice(leg.from, leg.to + 1)
+      .filter((s) => s.type !== TECHNICAL_STOP);
+    return new Set(served.map((s) => this.localityOfStop(s.stopId)));
+  }
+
+  /**
+   * A change that takes the traveller back where they came from is no solution: the two trips
+   * share no locality but the one of the change (Firenze → Roma → Firenze → Milano is not).
+   */
+  private sensibleChange(first: Leg, second: Leg, changeLocality: string | undefined): boolean {
+    const before = this.localitiesOf(first);
+    for (const locality of this.localitiesOf(second)) {
+      if (locality !== changeLocality && before.has(locality)) return false;
+    }
+    return true;
+  }
+
+  /**
    * The solutions from one locality to another whose first trip departs within
-   * [from, to): direct trips, then trips with one change at a stop of a third locality.
+   * [from, to): direct trips, then trips with one change at a stop of a third locality,
+   * waiting there from a quarter of an hour to a few hours, never doubling back.
    */
   solutions(departureLocality: string, arrivalLocality: string, from: Date, to: Date): Solution[] {
     const firstDay = this.dayOf(from) - 1;
@@ -224,6 +258,16 @@ export class Timetable {
       const direct = this.leg(trip, isDeparture, isArrival);
       if (direct && inWindow(direct)) found.push({ legs: [direct] });
     }
+    // Where each trip can be boarded, by stop, for the second trip of a change.
+    const boardings = new Map<string, { trip: TripInstance; at: number }[]>();
+    for (const trip of trips) {
+      trip.stops.forEach((s, at) => {
+        if (s.type === TECHNICAL_STOP || at === trip.stops.length - 1) return;
+        const list = boardings.get(s.stopId) ?? [];
+        list.push({ trip, at });
+        boardings.set(s.stopId, list);
+      });
+    }
     for (const first of trips) {
       // Only when the first trip does not reach the arrival itself.
       if (this.leg(first, isDeparture, isArrival)) continue;
@@ -233,16 +277,12 @@ export class Timetable {
       if (board < 0) continue;
       for (let at = board + 1; at < first.stops.length; at++) {
         const change = first.stops[at];
-        if (change.type === TECHNICAL_STOP || !elsewhere(this.localityOfStop(change.stopId)))
-          continue;
+        const changeLocality = this.localityOfStop(change.stopId);
+        if (change.type === TECHNICAL_STOP || !elsewhere(changeLocality)) continue;
         const toChange: Leg = { trip: first, from: board, to: at };
         if (!inWindow(toChange)) continue;
-        for (const second of trips) {
+        for (const { trip: second, at: from } of boardings.get(change.stopId) ?? []) {
           if (second.route.routeId === first.route.routeId) continue;
-          const from = second.stops.findIndex(
-            (s) => s.stopId === change.stopId && s.type !== TECHNICAL_STOP,
-          );
-          if (from < 0) continue;
           const wait = (second.stops[from].departure.getTime() - change.arrival.getTime()) / 60_000;
           if (wait < MIN_CHANGE_MINUTES || wait > MAX_CHANGE_MINUTES) continue;
           const to = second.stops.findIndex(
@@ -250,7 +290,9 @@ export class Timetable {
               i > from && s.type !== TECHNICAL_STOP && isArrival(this.localityOfStop(s.stopId)),
           );
           if (to < 0) continue;
-          found.push({ legs: [toChange, { trip: second, from, to }] });
+          const onward: Leg = { trip: second, from, to };
+          if (!this.sensibleChange(toChange, onward, changeLocality)) continue;
+          found.push({ legs: [toChange, onward] });
         }
       }
     }
@@ -259,5 +301,33 @@ export class Timetable {
         a.legs[0].trip.stops[a.legs[0].from].departure.getTime() -
         b.legs[0].trip.stops[b.legs[0].from].departure.getTime(),
     );
+  }
+
+  /**
+   * The localities the search answers from a departure: those with a solution in the coming
+   * week, direct or with a change, with the lines of those solutions.
+   */
+  arrivalsFrom(departureLocality: string): Reachable[] {
+    const known = this.reachable.get(departureLocality);
+    if (known) return known;
+    // Only the timetable's own localities are kept: a query names any id it likes.
+    if (!this.localities.some((l) => l.id === departureLocality)) return [];
+    const from = this.today;
+    const to = new Date(
+      addDays(new TZDate(this.today.getTime(), OPERATOR_ZONE), ARRIVAL_LIST_DAYS).getTime(),
+    );
+    const found: Reachable[] = [];
+    for (const arrival of this.localities) {
+      if (arrival.id === departureLocality) continue;
+      const combinations = new Map<string, string[]>();
+      for (const solution of this.solutions(departureLocality, arrival.id, from, to)) {
+        const lines = solution.legs.map((l) => l.trip.route.lineId);
+        combinations.set(lines.join(','), lines);
+      }
+      if (combinations.size > 0)
+        found.push({ localityId: arrival.id, lines: [...combinations.values()] });
+    }
+    this.reachable.set(departureLocality, found);
+    return found;
   }
 }

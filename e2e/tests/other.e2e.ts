@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DEMO_BOOKING_CONFIG } from '../../demo-backend/routes/bookingConfig';
+import { demoBookingConfig } from '../../demo-backend/routes/bookingConfig';
 import pkg from '../../package.json';
 import { openApp } from '../harness';
 
@@ -44,18 +44,15 @@ describe('the "Altro" tab', () => {
     assert.equal(await page.getByTestId('other-tile-faq').getByText('Versione PDF').count(), 0);
   });
 
-  it('opens a page in a new browser tab', async () => {
+  it("opens a page in a new browser tab, served by the operator's booking site", async () => {
     const { context, page } = app;
-    // The demo's pages live on an outside host: answer them here instead.
-    await context.route('https://www.example.com/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>ok</p>' }),
-    );
     const [opened] = await Promise.all([
       context.waitForEvent('page', { timeout: 10_000 }),
       page.getByTestId('other-tile-faq').click(),
     ]);
     await opened.waitForLoadState();
-    assert.equal(opened.url(), DEMO_BOOKING_CONFIG.faqUrlIt);
+    assert.equal(opened.url(), demoBookingConfig(app.baseUrl).faqUrlIt);
+    await opened.getByRole('heading', { name: 'Domande frequenti' }).waitFor({ timeout: 10_000 });
     await opened.close();
   });
 });

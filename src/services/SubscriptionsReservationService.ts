@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { BaseService, webApi } from '@/core';
 import type {
   SubscriptionPassengers,
@@ -8,9 +10,24 @@ import type {
   SubscriptionReservationResult,
   SubscriptionSeatSelection,
 } from '@/model/wire';
+import { paymentRedirect, shaped } from './answers';
 import { ServicePaths } from './paths';
 
 const P = ServicePaths.subscriptionReservations;
+
+/** A refusal code, or the pass reservation; an answer that is neither kind fails. */
+const result = shaped<SubscriptionReservationResult>(
+  z.looseObject({
+    data: z
+      .looseObject({ reservationId: z.string(), passengerReservations: z.array(z.unknown()) })
+      .nullish(),
+    errorCode: z.number().nullish(),
+  }),
+);
+
+const issueAnswer = shaped<SubscriptionReservationIssueAnswer>(
+  z.looseObject({ redirect: paymentRedirect.nullish() }),
+);
 
 /**
  * Client of the trips booked on a season pass. A refusal is no failure: it answers a result
@@ -19,16 +36,15 @@ const P = ServicePaths.subscriptionReservations;
 export class SubscriptionsReservationService extends BaseService {
   createOrUpdate2(request: SubscriptionReservationRequest): Promise<SubscriptionReservationResult> {
     return webApi
-      .post<SubscriptionReservationResult>(this.serverUrl + P.createOrUpdate, request)
+      .post(this.serverUrl + P.createOrUpdate, request)
+      .then(result)
       .catch(this.asServerError);
   }
 
   selectSeat(request: SubscriptionSeatSelection): Promise<SubscriptionReservationResult> {
     return webApi
-      .post<SubscriptionReservationResult>(
-        this.serverUrl + P.seats(request.reservationId, request.caller),
-        request.seats,
-      )
+      .post(this.serverUrl + P.seats(request.reservationId, request.caller), request.seats)
+      .then(result)
       .catch(this.asServerError);
   }
 
@@ -51,7 +67,8 @@ export class SubscriptionsReservationService extends BaseService {
       request.savePaymentData,
     );
     return webApi
-      .post<SubscriptionReservationResult>(this.serverUrl + url, request.paymentMethod)
+      .post(this.serverUrl + url, request.paymentMethod)
+      .then(result)
       .catch(this.asServerError);
   }
 
@@ -59,10 +76,8 @@ export class SubscriptionsReservationService extends BaseService {
     request: SubscriptionReservationIssueRequest,
   ): Promise<SubscriptionReservationIssueAnswer> {
     return webApi
-      .post<SubscriptionReservationIssueAnswer>(
-        this.serverUrl + P.issue(request.reservationId),
-        request,
-      )
+      .post(this.serverUrl + P.issue(request.reservationId), request)
+      .then(issueAnswer)
       .catch(this.asServerError);
   }
 

@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { BaseService, webApi } from '@/core';
 import type {
   CancelPreviewRequest,
@@ -11,9 +13,16 @@ import type {
   TicketAndOpens,
   TicketGroup,
 } from '@/model/wire';
+import { paymentRedirect, shaped } from './answers';
 import { ServicePaths } from './paths';
 
 const P = ServicePaths.tickets;
+
+/** A payment to follow, or the booking code of the moved tickets. */
+const changeDateAnswer = z.looseObject({
+  redirect: paymentRedirect.nullish(),
+  result: z.looseObject({ pnr: z.string().nullish() }).nullish(),
+});
 
 /** A record the back end takes as it stands (a filter, a change, a refund, a payment). */
 export type TicketOperationRecord = object;
@@ -57,9 +66,11 @@ export class TicketsService extends BaseService {
       .catch(this.asServerError);
   }
 
+  /** An answer that is no change-of-date answer fails, so the reservation is kept. */
   changeDate(request: ChangeDateRequest): Promise<ChangeDateAnswer> {
     return webApi
-      .post<ChangeDateAnswer>(this.serverUrl + P.changeDate, request)
+      .post(this.serverUrl + P.changeDate, request)
+      .then(shaped<ChangeDateAnswer>(changeDateAnswer))
       .catch(this.asServerError);
   }
 

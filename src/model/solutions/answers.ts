@@ -1,23 +1,16 @@
-import { Dispatcher, ServerError } from '@/core';
+import { malformedAnswer } from '@/services/answers';
 
-/** A 200 whose body is not what the resource answers (a proxy's page, a truncated text). */
-export const MALFORMED_ANSWER = 'Risposta non valida dal server';
-
-function malformed(): ServerError {
-  const error = new ServerError(MALFORMED_ANSWER, 200);
-  // Reported like every failed request, so the app-wide listener shows it once.
-  Dispatcher.reportFailure(error);
-  return error;
-}
+export { MALFORMED_ANSWER } from '@/services/answers';
 
 /** The answer when it is a list; anything else fails as a bad answer would. */
 export function expectList<T>(answer: unknown): T[] {
-  if (!Array.isArray(answer)) throw malformed();
+  if (!Array.isArray(answer)) throw malformedAnswer();
   return answer as T[];
 }
 
 /** The answer when it is a JSON object (not a list, not a text); else a failure. */
 export function expectRecord<T extends object>(answer: unknown): T {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) throw malformed();
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer))
+    throw malformedAnswer();
   return answer as T;
 }

@@ -14,6 +14,10 @@ const MON_EVENING = '2027-01-04T18:00:00+01:00';
 const MON_NIGHT = '2027-01-04T21:00:00+01:00';
 const TUE = '2027-01-05T08:00:00+01:00';
 const SAT = '2027-01-09T08:00:00+01:00';
+// Past midnight in Rome, still the day before in UTC.
+const SAT_AFTER_MIDNIGHT = '2027-01-09T00:30:00+01:00';
+const FRI_BEFORE_MIDNIGHT = '2027-01-08T23:30:00+01:00';
+const SUMMER_SAT_AFTER_MIDNIGHT = '2027-07-10T01:45:00+02:00';
 const AFTER_VALIDITY = '2027-02-01T08:00:00+01:00';
 const BEFORE_VALIDITY = '2026-12-31T08:00:00+01:00';
 
@@ -32,6 +36,13 @@ const allDays: EnabledDaysOfWeek = {
   sunday: true,
 };
 const noSaturday = passType({ enabledDaysOfWeek: { ...allDays, saturday: false } });
+const noFriday = passType({ enabledDaysOfWeek: { ...allDays, friday: false } });
+const july = {
+  validity: {
+    from: new Date('2027-07-01T00:00:00+02:00'),
+    to: new Date('2027-07-31T23:59:59+02:00'),
+  },
+};
 
 interface Case {
   name: string;
@@ -173,6 +184,33 @@ const cases: Case[] = [
     type: noSaturday,
     selection: [out('t1', MON), out('t2', SAT)],
     code: 6,
+  },
+  {
+    name: 'a trip at 00:30 in Rome departs on its Roman weekday',
+    pass: {},
+    type: noSaturday,
+    selection: [out('t1', SAT_AFTER_MIDNIGHT)],
+    code: 6,
+  },
+  {
+    name: 'a trip at 00:30 in Rome is not on the weekday before',
+    pass: {},
+    type: noFriday,
+    selection: [out('t1', SAT_AFTER_MIDNIGHT)],
+    code: undefined,
+  },
+  {
+    name: 'a trip at 01:45 in Roman summer time departs on its Roman weekday',
+    pass: july,
+    type: noSaturday,
+    selection: [out('t1', SUMMER_SAT_AFTER_MIDNIGHT)],
+    code: 6,
+  },
+  {
+    name: 'the days of the daily limits are Roman days too',
+    pass: { tripsNumberOutboundPerDay: 1 },
+    selection: [out('t1', FRI_BEFORE_MIDNIGHT), out('t2', SAT_AFTER_MIDNIGHT)],
+    code: undefined,
   },
   {
     name: 'daily limits before the weekdays',

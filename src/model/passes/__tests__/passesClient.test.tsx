@@ -23,14 +23,15 @@ beforeEach(() => AsyncStorage.clear());
 describe('the passes client', () => {
   const client = new Subscriptions();
 
-  test.each<[string, () => Promise<unknown>, string, string]>([
-    ['get', () => client.get('s-1'), 'GET', 'subscriptions/s-1'],
+  test.each<[string, () => Promise<unknown>, string, string, unknown?]>([
+    ['get', () => client.get('s-1'), 'GET', 'subscriptions/s-1', pass()],
     ['issue', () => client.issue({} as never), 'POST', 'subscriptions/'],
     [
       'an id with "&" stays one value',
       () => client.getDetailed('a&b=c'),
       'GET',
       'subscriptions/detailed/a%26b%3Dc',
+      pass(),
     ],
     [
       'replay with every flag false',
@@ -58,8 +59,8 @@ describe('the passes client', () => {
       'subscriptions/searchformassiverenew?subscriptionTypes=t1&subscriptionTypes=t2' +
         '&expirationPeriod.from=2027-01-01T00%3A00%3A00.000Z&expirationPeriod.to=2027-02-01T00%3A00%3A00.000Z',
     ],
-  ])('%s', async (_, call, method, path) => {
-    const sent = fakeBackEnd(json({}));
+  ])('%s', async (_, call, method, path, answer = {}) => {
+    const sent = fakeBackEnd(json(answer));
     await call();
     expect(sent).toEqual([expect.objectContaining({ method, path })]);
   });

@@ -1,3 +1,5 @@
+import type { ZodType } from 'zod';
+
 import { BaseService, path, webApi, type Period } from '@/core';
 import type {
   Subscription,
@@ -11,6 +13,8 @@ import type {
   SubscriptionQuote,
   SubscriptionType,
 } from '@/model/wire';
+import { shaped } from '@/services/answers';
+import * as Shape from './shapes';
 
 /** The filter of the passes due for a massive renewal. */
 export interface MassiveRenewFilter {
@@ -87,25 +91,28 @@ const P = SubscriptionsPaths;
 /**
  * Client of the season-pass resource. Holds no state: every operation makes one request.
  * Failures reject with the core's server error, except the three "raw" operations, which
- * pass the failure on as the request layer gives it.
+ * pass the failure on as the request layer gives it. An answer the app reads must have its
+ * shape, or it fails too.
  */
 export class Subscriptions extends BaseService {
-  private getJson<T>(relative: string): Promise<T> {
-    return webApi.get<T>(this.serverUrl + relative).catch(this.asServerError);
+  private getJson<T>(relative: string, shape?: ZodType): Promise<T> {
+    const answer = webApi.get<T>(this.serverUrl + relative);
+    return (shape ? answer.then(shaped<T>(shape)) : answer).catch(this.asServerError);
   }
 
-  private postJson<T>(relative: string, body?: unknown): Promise<T> {
-    return webApi.post<T>(this.serverUrl + relative, body).catch(this.asServerError);
+  private postJson<T>(relative: string, body?: unknown, shape?: ZodType): Promise<T> {
+    const answer = webApi.post<T>(this.serverUrl + relative, body);
+    return (shape ? answer.then(shaped<T>(shape)) : answer).catch(this.asServerError);
   }
 
   getSubscriptionsDepartures(): Promise<SubscriptionLocality[]> {
-    return this.getJson(P.departures);
+    return this.getJson(P.departures, Shape.passLocalities);
   }
 
   getSubscriptionsArrivals(
     departureLocalityId: string | null | undefined,
   ): Promise<SubscriptionLocality[]> {
-    return this.getJson(P.arrivals(departureLocalityId));
+    return this.getJson(P.arrivals(departureLocalityId), Shape.passLocalities);
   }
 
   getSubscriptionsPaths(id: string): Promise<unknown> {
@@ -116,7 +123,7 @@ export class Subscriptions extends BaseService {
     departure: string | null | undefined,
     arrival: string | null | undefined,
   ): Promise<SubscriptionType[]> {
-    return this.getJson(P.types(departure, arrival));
+    return this.getJson(P.types(departure, arrival), Shape.passTypes);
   }
 
   getSubscriptionPreviewWithChoicesForSearch(
@@ -124,7 +131,7 @@ export class Subscriptions extends BaseService {
     arrival: string | null | undefined,
     salesChannel: number | null | undefined,
   ): Promise<SubscriptionPricePreview[]> {
-    return this.getJson(P.previewsForSearch(departure, arrival, salesChannel));
+    return this.getJson(P.previewsForSearch(departure, arrival, salesChannel), Shape.pricePreviews);
   }
 
   getSubscriptionPreviewsWithChoicesAsync(
@@ -134,29 +141,32 @@ export class Subscriptions extends BaseService {
     salesChannel: number | null | undefined,
     personId: string | null | undefined,
   ): Promise<SubscriptionPricePreview[]> {
-    return this.getJson(P.previews(departure, arrival, subscriptionTypes, salesChannel, personId));
+    return this.getJson(
+      P.previews(departure, arrival, subscriptionTypes, salesChannel, personId),
+      Shape.pricePreviews,
+    );
   }
 
   calculateInfos(quote: SubscriptionPriceBody): Promise<SubscriptionQuote> {
-    return this.postJson(P.price, quote);
+    return this.postJson(P.price, quote, Shape.quote);
   }
 
   issue(request: SubscriptionIssueSingleBody): Promise<SubscriptionIssueResponse> {
-    return this.postJson(P.issue, request);
+    return this.postJson(P.issue, request, Shape.issueAnswer);
   }
 
   issueAnonymous(request: SubscriptionIssueSingleBody): Promise<SubscriptionIssueResponse> {
-    return this.postJson(P.issueAnonymous, request);
+    return this.postJson(P.issueAnonymous, request, Shape.issueAnswer);
   }
 
   issueMultiple(request: SubscriptionIssueMultipleBody): Promise<SubscriptionIssueResponse> {
-    return this.postJson(P.issueMultiple, request);
+    return this.postJson(P.issueMultiple, request, Shape.issueAnswer);
   }
 
   issueMultipleAnonymous(
     request: SubscriptionIssueMultipleBody,
   ): Promise<SubscriptionIssueResponse> {
-    return this.postJson(P.issueMultipleAnonymous, request);
+    return this.postJson(P.issueMultipleAnonymous, request, Shape.issueAnswer);
   }
 
   activate(request: SubscriptionActivateBody): Promise<unknown> {
@@ -172,7 +182,7 @@ export class Subscriptions extends BaseService {
   }
 
   active(): Promise<Subscription[]> {
-    return this.getJson(P.active);
+    return this.getJson(P.active, Shape.passes);
   }
 
   enabled(): Promise<unknown> {
@@ -181,11 +191,11 @@ export class Subscriptions extends BaseService {
 
   /** GET on "subscriptions/{id}"; the issue posts to "subscriptions/" itself. */
   get(id: string): Promise<Subscription> {
-    return this.getJson(P.one(id));
+    return this.getJson(P.one(id), Shape.pass);
   }
 
   getDetailed(id: string): Promise<Subscription> {
-    return this.getJson(P.detailed(id));
+    return this.getJson(P.detailed(id), Shape.pass);
   }
 
   getByPersonId(personId: string): Promise<unknown> {
@@ -193,7 +203,7 @@ export class Subscriptions extends BaseService {
   }
 
   getByGroupId(groupId: string): Promise<Subscription[]> {
-    return this.getJson(P.group(groupId));
+    return this.getJson(P.group(groupId), Shape.passes);
   }
 
   cancelPreview(id: string): Promise<unknown> {

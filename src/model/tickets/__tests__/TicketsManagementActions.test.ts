@@ -7,6 +7,7 @@ import {
 import { Dispatcher } from '@/core';
 import { reservationStore } from '@/model/reservation/ReservationStore';
 import type { ChangeDateRequest, Reservation } from '@/model/wire';
+import { MALFORMED_ANSWER } from '@/services/answers';
 import { ticketsManagementActions as actions } from '../TicketsManagementActions';
 
 let backEnd: ScriptedBackEnd;
@@ -59,6 +60,21 @@ test('without a reservation the change fails at once; a failed one keeps the sto
   reservationStore().applyReservationData(open);
   backEnd.on('POST', /^tickets\/changeDate$/, json({ message: 'no' }, 500));
   await expect(actions.CHANGE_DATE(change())).rejects.toMatchObject({ statusCode: 500 });
+  expect(reservationStore().get()).toBe(open);
+});
+
+test.each([
+  ['a page', () => new Response('<!doctype html><p>Bad gateway</p>', { status: 200 })],
+  ['an empty body', () => new Response('', { status: 200 })],
+  ['a list', () => json([{ result: { pnr: 'PNR1' } }])],
+  ['a booking code that is no text', () => json({ result: { pnr: 7 } })],
+])('a change of date answered with %s fails and keeps the reservation', async (_, answer) => {
+  reservationStore().applyReservationData(open);
+  backEnd.on('POST', /^tickets\/changeDate$/, answer);
+  await expect(actions.CHANGE_DATE(change())).rejects.toMatchObject({
+    message: MALFORMED_ANSWER,
+    statusCode: 200,
+  });
   expect(reservationStore().get()).toBe(open);
 });
 
