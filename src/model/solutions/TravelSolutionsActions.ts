@@ -1,4 +1,4 @@
-import { action, ServerError } from '@/core';
+import { action, registerReset, ServerError } from '@/core';
 import { reservationActions } from '@/model/reservation/ReservationActions';
 import { reservationErrorText } from '@/model/reservation/ReservationErrorCode';
 import { reservationStore, ReservationStore } from '@/model/reservation/ReservationStore';
@@ -13,6 +13,25 @@ import type { TravelSolutionsRequest } from './TravelSolutionsRequest';
 export interface SearchResult {
   request: TravelSolutionsRequest;
   result: TripsByDateDto[];
+  /** The search's number among those sent (`searchesSent` when it went out). */
+  sent?: number;
+}
+
+let searchCount = 0;
+registerReset(() => {
+  searchCount = 0;
+});
+
+/** How many searches have been sent so far. */
+export const searchesSent = (): number => searchCount;
+
+/** Numbers the search as it goes out, so its answer can tell what happened since. */
+function numbered(
+  post: Promise<TripsByDateDto[]>,
+  request: TravelSolutionsRequest,
+  sent: number,
+): Promise<SearchResult> {
+  return post.then((result) => ({ request, result, sent }));
 }
 
 /** The issue as the payment screen builds it; `ISSUE` completes it. */
@@ -29,25 +48,25 @@ export class TravelSolutionsActionsClass {
   private issueInFlight: Promise<IssueAnswer> | undefined;
 
   private search(request: TravelSolutionsRequest, inStaging: boolean): Promise<SearchResult> {
-    return TravelSolutionsActionsClass.service
-      .post(
-        request.departure,
-        request.arrival,
-        request.searchPeriod.from,
-        request.searchPeriod.to,
-        request.channel,
-        request.passengers,
-        request.reservationId,
-        inStaging,
-        request.isReturn,
-        undefined,
-        undefined,
-        undefined,
-        request.changeDate,
-        request.locale,
-        request.coupon,
-      )
-      .then((result) => ({ request, result }));
+    searchCount += 1;
+    const post = TravelSolutionsActionsClass.service.post(
+      request.departure,
+      request.arrival,
+      request.searchPeriod.from,
+      request.searchPeriod.to,
+      request.channel,
+      request.passengers,
+      request.reservationId,
+      inStaging,
+      request.isReturn,
+      undefined,
+      undefined,
+      undefined,
+      request.changeDate,
+      request.locale,
+      request.coupon,
+    );
+    return numbered(post, request, searchCount);
   }
 
   @action
@@ -62,25 +81,25 @@ export class TravelSolutionsActionsClass {
 
   @action
   TRAVEL_SOLUTION_SEARCHED_NOPRICE(request: TravelSolutionsRequest): Promise<SearchResult> {
-    return TravelSolutionsActionsClass.service
-      .postNoPrice(
-        request.departure,
-        request.arrival,
-        request.searchPeriod.from,
-        request.searchPeriod.to,
-        request.channel,
-        request.passengers,
-        request.reservationId,
-        false,
-        request.isReturn,
-        undefined,
-        undefined,
-        undefined,
-        request.changeDate,
-        request.subscriptionTypeId,
-        request.locale,
-      )
-      .then((result) => ({ request, result }));
+    searchCount += 1;
+    const post = TravelSolutionsActionsClass.service.postNoPrice(
+      request.departure,
+      request.arrival,
+      request.searchPeriod.from,
+      request.searchPeriod.to,
+      request.channel,
+      request.passengers,
+      request.reservationId,
+      false,
+      request.isReturn,
+      undefined,
+      undefined,
+      undefined,
+      request.changeDate,
+      request.subscriptionTypeId,
+      request.locale,
+    );
+    return numbered(post, request, searchCount);
   }
 
   /**
