@@ -116,6 +116,10 @@ test('a reservation expired at the back end: said plainly, nothing held, back to
   fireEvent.press(screen.getByTestId('reservation-gone-restart'));
   await act(async () => {});
   expect(focused()).toBe('ForwardTripSolutions');
+  // Back to the one below, not a second one on top.
+  expect(ref.getRootState()?.routes[0].state?.routes.map((r) => r.name)).toEqual([
+    'ForwardTripSolutions',
+  ]);
   expect(screen.getByText('soluzioni di andata')).toBeTruthy();
 });
 

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 
 import { attach } from '@/core';
@@ -30,7 +30,8 @@ function ChangeDateSelectSeatView({
     return (
       <ReservationGone
         code={reservationGone}
-        onRestart={() => navigation.navigate('Sale', { screen: 'ChangeDate' })}
+        // Back to the choice of the solutions, below in the sale's stack.
+        onRestart={() => navigation.dispatch(StackActions.popTo('ChangeDate'))}
       />
     );
   }

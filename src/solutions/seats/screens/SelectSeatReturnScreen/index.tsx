@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 
 import { attach } from '@/core';
@@ -29,7 +29,8 @@ function SelectSeatScreenReturnView({
     return (
       <ReservationGone
         code={reservationGone}
-        onRestart={() => navigation.navigate('Sale', { screen: 'ForwardTripSolutions' })}
+        // Back to the choice of the solutions, below in the sale's stack.
+        onRestart={() => navigation.dispatch(StackActions.popTo('ForwardTripSolutions'))}
       />
     );
   }
