@@ -27,11 +27,12 @@ export const searchesSent = (): number => searchCount;
 
 /** Numbers the search as it goes out, so its answer can tell what happened since. */
 function numbered(
-  post: Promise<TripsByDateDto[]>,
   request: TravelSolutionsRequest,
-  sent: number,
+  post: () => Promise<TripsByDateDto[]>,
 ): Promise<SearchResult> {
-  return post.then((result) => ({ request, result, sent }));
+  searchCount += 1;
+  const sent = searchCount;
+  return post().then((result) => ({ request, result, sent }));
 }
 
 /** The issue as the payment screen builds it; `ISSUE` completes it. */
@@ -48,25 +49,25 @@ export class TravelSolutionsActionsClass {
   private issueInFlight: Promise<IssueAnswer> | undefined;
 
   private search(request: TravelSolutionsRequest, inStaging: boolean): Promise<SearchResult> {
-    searchCount += 1;
-    const post = TravelSolutionsActionsClass.service.post(
-      request.departure,
-      request.arrival,
-      request.searchPeriod.from,
-      request.searchPeriod.to,
-      request.channel,
-      request.passengers,
-      request.reservationId,
-      inStaging,
-      request.isReturn,
-      undefined,
-      undefined,
-      undefined,
-      request.changeDate,
-      request.locale,
-      request.coupon,
+    return numbered(request, () =>
+      TravelSolutionsActionsClass.service.post(
+        request.departure,
+        request.arrival,
+        request.searchPeriod.from,
+        request.searchPeriod.to,
+        request.channel,
+        request.passengers,
+        request.reservationId,
+        inStaging,
+        request.isReturn,
+        undefined,
+        undefined,
+        undefined,
+        request.changeDate,
+        request.locale,
+        request.coupon,
+      ),
     );
-    return numbered(post, request, searchCount);
   }
 
   @action
@@ -81,25 +82,25 @@ export class TravelSolutionsActionsClass {
 
   @action
   TRAVEL_SOLUTION_SEARCHED_NOPRICE(request: TravelSolutionsRequest): Promise<SearchResult> {
-    searchCount += 1;
-    const post = TravelSolutionsActionsClass.service.postNoPrice(
-      request.departure,
-      request.arrival,
-      request.searchPeriod.from,
-      request.searchPeriod.to,
-      request.channel,
-      request.passengers,
-      request.reservationId,
-      false,
-      request.isReturn,
-      undefined,
-      undefined,
-      undefined,
-      request.changeDate,
-      request.subscriptionTypeId,
-      request.locale,
+    return numbered(request, () =>
+      TravelSolutionsActionsClass.service.postNoPrice(
+        request.departure,
+        request.arrival,
+        request.searchPeriod.from,
+        request.searchPeriod.to,
+        request.channel,
+        request.passengers,
+        request.reservationId,
+        false,
+        request.isReturn,
+        undefined,
+        undefined,
+        undefined,
+        request.changeDate,
+        request.subscriptionTypeId,
+        request.locale,
+      ),
     );
-    return numbered(post, request, searchCount);
   }
 
   /**
