@@ -10,6 +10,7 @@ import {
   type Fault,
 } from './faults';
 import { HttpError, sendError, sendJson, type RouteContext } from './http';
+import { EXPIRE_RESERVATIONS_PATH, handleExpireReservations } from './reservationControl';
 import { buildRouter } from './routes';
 import { loadSettings, type DemoSettings } from './settings';
 import { createState } from './state';
@@ -24,7 +25,10 @@ export interface DemoServerOptions {
   settings?: Partial<DemoSettings>;
   /** Where the request lines go; the console by default. */
   log?: (line: string) => void;
-  /** Opens the fault switch's control route (loopback peers only); for tests. */
+  /**
+   * Opens the test controls (loopback peers only): the fault switch's route, and the one
+   * that makes reservations expire now.
+   */
   testControl?: boolean;
   /** Faults in force from the start (DEMO_FAULTS). */
   faults?: readonly Fault[];
@@ -74,6 +78,10 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
     if (rawPath === FAULTS_PATH) {
       seen.route = FAULTS_PATH;
       return handleFaultControl(req, res, control);
+    }
+    if (rawPath === EXPIRE_RESERVATIONS_PATH) {
+      seen.route = EXPIRE_RESERVATIONS_PATH;
+      return handleExpireReservations(req, res, { enabled: control.enabled, state });
     }
     const match = router.match(method, rawPath);
     if (match.kind === 'found') {

@@ -2,6 +2,7 @@ import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { FAULTS_PATH, type Fault } from './faults';
+import { EXPIRE_RESERVATIONS_PATH } from './reservationControl';
 import { createDemoServer, type DemoServerOptions } from './server';
 
 export interface TestServer {
@@ -12,6 +13,8 @@ export interface TestServer {
   /** Sets a fault through the control route; rejects when the server refuses it. */
   setFault(fault: Fault): Promise<void>;
   clearFaults(): Promise<void>;
+  /** Makes the named open reservation (every open one without an id) expire now. */
+  expireReservations(reservationId?: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -43,6 +46,14 @@ export async function startTestServer(options: DemoServerOptions = {}): Promise<
     async clearFaults() {
       const res = await httpRequest(port, FAULTS_PATH, { method: 'DELETE' });
       if (res.status !== 200) throw new Error(`faults not cleared: ${res.status} ${res.body}`);
+    },
+    async expireReservations(reservationId) {
+      const res = await httpRequest(port, EXPIRE_RESERVATIONS_PATH, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: reservationId === undefined ? undefined : JSON.stringify({ reservationId }),
+      });
+      if (res.status !== 200) throw new Error(`not expired: ${res.status} ${res.body}`);
     },
     close: () =>
       new Promise<void>((resolve, reject) => {

@@ -11,6 +11,7 @@ import readline from 'node:readline';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { FAULTS_PATH, type Fault } from '../demo-backend/faults';
+import { EXPIRE_RESERVATIONS_PATH } from '../demo-backend/reservationControl';
 import { loadSettings } from '../demo-backend/settings';
 import { buildWeb } from '../scripts/build-web';
 import { ensureChromium } from './chromium';
@@ -188,8 +189,12 @@ export async function openOnTabs(
   return app;
 }
 
-async function control(session: Pick<AppSession, 'baseUrl'>, init: RequestInit): Promise<void> {
-  const res = await fetch(session.baseUrl + FAULTS_PATH, init);
+async function control(
+  session: Pick<AppSession, 'baseUrl'>,
+  init: RequestInit,
+  path = FAULTS_PATH,
+): Promise<void> {
+  const res = await fetch(session.baseUrl + path, init);
   if (!res.ok) throw new Error(`fault switch refused: ${res.status} ${await res.text()}`);
 }
 
@@ -208,6 +213,25 @@ export function setFault(session: Pick<AppSession, 'baseUrl'>, fault: Fault): Pr
 
 export function clearFaults(session: Pick<AppSession, 'baseUrl'>): Promise<void> {
   return control(session, { method: 'DELETE' });
+}
+
+/**
+ * Makes the named open reservation (every open one without an id) expire now, as it would
+ * after its lifetime of 20 minutes.
+ */
+export function expireReservations(
+  session: Pick<AppSession, 'baseUrl'>,
+  reservationId?: string,
+): Promise<void> {
+  return control(
+    session,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      ...(reservationId === undefined ? {} : { body: JSON.stringify({ reservationId }) }),
+    },
+    EXPIRE_RESERVATIONS_PATH,
+  );
 }
 
 /**

@@ -193,6 +193,32 @@ describe('refusals, each with its code', () => {
     expect(res.json()).toEqual({ data: null, errorCode: 0 });
   });
 
+  test('the test control expires a reservation now: the named one, or every open one', async () => {
+    const [first, second] = [await open(), await open()];
+    const expire = (body?: unknown) => call('POST', '/__reservations/expire', body);
+    const coupon = (r: Reservation) =>
+      call('POST', `/api/reservations/${r.reservationId}/coupon`, 'SCONTO10');
+    expect((await expire({ reservationId: first.reservationId })).json()).toEqual({ expired: 1 });
+    expect((await coupon(first)).json()).toEqual({ data: null, errorCode: 0 });
+    expect((await coupon(second)).json()).toMatchObject({ data: { price: expect.any(Number) } });
+    // Every open one: the reservations of earlier tests too.
+    expect((await expire()).json()).toEqual({ expired: expect.any(Number) });
+    expect((await coupon(second)).json()).toEqual({ data: null, errorCode: 0 });
+    expect((await expire({ reservationId: 7 })).status).toBe(400);
+    expect((await call('GET', '/__reservations/expire')).status).toBe(405);
+  });
+
+  test('the expiry control is refused (404) unless the server was started for tests', async () => {
+    const plain = await startTestServer({ testControl: false });
+    try {
+      const res = await httpRequest(plain.port, '/__reservations/expire', { method: 'POST' });
+      expect(res.status).toBe(404);
+      expect(res.json()).toEqual({ message: 'Not found' });
+    } finally {
+      await plain.close();
+    }
+  });
+
   test.each([
     ['SCADUTO', 14],
     ['USATO', 15],

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openApp } from '../harness';
+import { dayPage, searchTrip } from '../solutionsFlow';
 
 type App = Awaited<ReturnType<typeof openApp>>;
 
@@ -129,6 +130,47 @@ describe('the home search and the stops tab', () => {
     await page.getByTestId('search-departure').getByText('Roma').waitFor(T);
     const arrival = await page.getByTestId('search-arrival').innerText();
     assert.ok(!arrival.includes('Roma'), 'the arrival was emptied');
+  });
+});
+
+describe('a new passenger count after a search', () => {
+  let app: App;
+  before(async () => {
+    app = await openApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('shows the prices of the new party on the day already searched', async () => {
+    const { page } = app;
+    const searches = recordSearches(app);
+    await searchTrip(page, 'Roma', 'Milano', { passengers: { default: 1 } });
+    const forward = page.getByTestId('forward-solutions');
+    const price = dayPage(forward, 0).getByTestId('solution-price').first();
+    await price.waitFor(T);
+    const forTwo = await price.innerText();
+
+    await page.goBack();
+    await page.getByTestId('search-passengers').first().click();
+    await page.getByTestId('fare-default-up').click();
+    await page.getByTestId('fare-default-value').getByText('3').waitFor(T);
+    await page.goBack();
+    await page.getByText('3 passeggeri').first().waitFor(T);
+    const before = searches.length;
+    await page.getByTestId('search-submit').first().click();
+    await forward.waitFor(T);
+    await price.waitFor(T);
+    const deadline = Date.now() + T.timeout;
+    while (!searches.slice(before).some((s) => s.passengers === 3)) {
+      if (Date.now() > deadline) throw new Error(`not searched again: ${JSON.stringify(searches)}`);
+      await page.waitForTimeout(100);
+    }
+    // The day shows the new party's price once its new search has been filed.
+    while ((await price.innerText()) === forTwo && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+    }
+    assert.notEqual(await price.innerText(), forTwo, 'the price of three, not of two');
   });
 });
 

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import type { FaultAction } from '../../demo-backend/faults';
-import { clearFaults, openOnTabs, setFault } from '../harness';
+import { clearFaults, expireReservations, openOnTabs, setFault } from '../harness';
 import {
   chooseOn,
   dayPage,
@@ -13,6 +13,7 @@ import {
   searchRomaMilano,
   searchTrip,
   swipe,
+  swipeTo,
   watchReservations,
 } from '../solutionsFlow';
 
@@ -20,6 +21,7 @@ type App = Awaited<ReturnType<typeof openOnTabs>>;
 
 const T = { timeout: 30_000 };
 const SEATS_ROUTE = '/api/reservations/:id/seatsSelection';
+const OCCUPATION_ROUTE = '/api/BusMaps/seats/:tripId';
 const KEPT = 'Restano i posti già confermati.';
 
 interface SeatStep {
@@ -298,5 +300,82 @@ describe('a trip without seat choice', () => {
     await passengersContinue(page, 1);
     await page.getByTestId('placeholder-Luggages').waitFor(T);
     assert.equal(await page.getByTestId('seat-step').count(), 0);
+  });
+});
+
+describe('a reservation that expires at the seat step', () => {
+  let app: App;
+  let step: SeatStep;
+  before(async () => {
+    app = await openOnTabs({ login: true });
+    step = await toSeatStep(app.page);
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('says so plainly, holds nothing, and the buyer chooses again into a clean seat step', async () => {
+    const { page } = app;
+    const overlay = await openTrip(page, page.getByTestId('seat-step'), step.forwardTrip);
+    const [held, other] = await freeSeats(overlay);
+    await tapFor(overlay, 0, held);
+    await chipShows(overlay, 0, String(held));
+
+    await expireReservations(app, step.reservationId);
+    await tapFor(overlay, 0, other);
+    await page.getByText('La prenotazione è scaduta.').waitFor(T);
+    assert.equal(await page.getByText(KEPT).count(), 0, 'no seat is said to be kept');
+    assert.equal(await page.getByTestId('seat-step').count(), 0, 'no seat map, no "Continua"');
+
+    const answers = watchReservations(page);
+    await page.getByRole('button', { name: 'Scegli di nuovo la soluzione' }).click();
+    const forward = page.getByTestId('forward-solutions');
+    await forward.waitFor(T);
+    await swipeTo(forward, 1);
+    await chooseOn(forward, 1, 0);
+    await dayPage(forward, 1).getByTestId('solution-selected').waitFor(T);
+    await forward.getByTestId('footer-continue').click();
+    await chooseAndContinue(page.getByTestId('return-solutions'), 0);
+    await passengersContinue(page, 2);
+    const seats = page.getByTestId('seat-step');
+    await seats.waitFor(T);
+
+    const renewed = lastReservationId(answers);
+    assert.notEqual(renewed, step.reservationId, 'a new reservation');
+    assert.equal(await page.getByTestId('seat-notice').count(), 0, 'nothing said before a tap');
+    const again = await openTrip(page, seats, step.forwardTrip);
+    await chipShows(again, 0, '-');
+    const [seat] = await freeSeats(again);
+    await tapFor(again, 0, seat);
+    await chipShows(again, 0, String(seat));
+    assert.deepEqual((await heldSeats(page, renewed, step.forwardTrip))[0], [seat]);
+  });
+});
+
+describe('a seat map that cannot be loaded', () => {
+  let app: App;
+  let step: SeatStep;
+  before(async () => {
+    app = await openOnTabs({ login: true });
+    await setFault(app, { route: OCCUPATION_ROUTE, kind: 'status', status: 503 });
+    step = await toSeatStep(app.page);
+  });
+  after(async () => {
+    await clearFaults(app);
+    await app?.close();
+  });
+
+  it('says so in place, and the next tap asks again once the server is back', async () => {
+    const { page } = app;
+    const seats = page.getByTestId('seat-step');
+    await seats.getByTestId(`trip-seat-button-${step.forwardTrip}`).click();
+    await seats
+      .getByText('Impossibile caricare i posti della corsa. Tocca di nuovo la corsa per riprovare.')
+      .waitFor(T);
+    assert.equal(await page.getByTestId(`busmap-${step.forwardTrip}`).count(), 0);
+
+    await clearFaults(app);
+    const overlay = await openTrip(page, seats, step.forwardTrip);
+    assert.ok((await freeSeats(overlay)).length > 0, 'the map shows its free seats');
   });
 });

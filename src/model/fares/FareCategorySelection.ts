@@ -319,10 +319,11 @@ function canAddDynamicLuggageInternal(
   const group = selection.filter((other) => other.subGroupId === item.subGroupId);
   const passengers = group.filter((other) => isPassengerCategory(other.category)).length;
   const isVehicle = category.type === 2;
-  if (passengerLinks.length === 0 && luggageLinks.length === 0) {
-    return isVehicle ? independentVehicles(selection, categories) < passengers : true;
-  }
   const others = group.filter((other) => !!other.category && !isPassengerCategory(other.category));
+  if (passengerLinks.length === 0 && luggageLinks.length === 0) {
+    // One independent vehicle per passenger: the vehicles of the other passengers leave room.
+    return isVehicle ? independentVehicles(others, categories) < passengers : true;
+  }
   const own = countOf(others, category.id);
   for (const link of passengerLinks) {
     if (!isOf(item, link.id)) continue;

@@ -1,4 +1,4 @@
-import { action, Dispatcher, registerReset, RuntimeConfiguration } from '@/core';
+import { action, Dispatcher, RuntimeConfiguration } from '@/core';
 import { AllFareCategoriesStore, Passenger, type SelectedFareCategory } from '@/model/fares';
 import type { TravelSolution } from '@/model/solutions/TravelSolution';
 import { ticketsManagementActions } from '@/model/tickets/TicketsManagementActions';
@@ -18,6 +18,8 @@ import type {
   TripSeatSelection,
 } from '@/model/wire';
 import { log } from '@/shell/log';
+import { reservationQueue } from './queue';
+import { ReservationErrorCode } from './ReservationErrorCode';
 import { Reservations } from './Reservations';
 import { reservationStore, ReservationStore } from './ReservationStore';
 import { sameContent } from './sameContent';
@@ -53,10 +55,14 @@ const toRequestLuggage = (item: SelectedFareCategory): RequestLuggage => ({
   extraData: item.extra,
 });
 
+/** The records the store keeps of passengers: only the fields the app keeps, never copies. */
 const passengerRecords = (entries: readonly { passenger: ReservationPassenger }[]): Passenger[] =>
-  entries.map((entry) => new Passenger({ ...entry.passenger }));
+  Passenger.FromPassengerReservations(entries);
 
 const missing = (value: unknown) => value === null || value === undefined;
+
+/** False once the store dropped the reservation it held when `generation` was read. */
+const stillHeld = (generation: number) => reservationStore().generation === generation;
 const sameValue = (a: unknown, b: unknown) => (missing(a) && missing(b)) || a === b;
 
 /** The key under which a call counts as a repeat of the call queued last. */
@@ -91,52 +97,42 @@ function segmentWithSeats(trip: SolutionTrip, current: Reservation | undefined, 
   };
 }
 
-interface QueuedTask {
-  key: string | undefined;
-  promise: Promise<unknown>;
-  settled: boolean;
-}
-
 /**
  * The only writers of the reservation. Requests that change it go out one at a time, in the
- * order they were made: each reads the reservation the previous one left (a second choice of
- * a solution updates the reservation the first one created), and no late answer lands on a
- * newer state. The same call made again while it is still waiting or running sends nothing
- * and shares its outcome.
+ * order they were made (the reservation queue): each reads the reservation the previous one
+ * left (a second choice of a solution updates the reservation the first one created), and no
+ * late answer lands on a newer state. The same call made again while it is still waiting or
+ * running sends nothing and shares its outcome. An answer to a request sent before the store
+ * dropped its reservation writes nothing.
  */
 export class Actions {
   static service = new Reservations();
 
-  private chain: Promise<unknown> = Promise.resolve();
-  private last: QueuedTask | undefined;
-
-  constructor() {
-    registerReset(() => {
-      this.chain = Promise.resolve();
-      this.last = undefined;
-    });
-  }
-
   private serial<T>(key: string | undefined, run: () => Promise<T>): Promise<T> {
-    if (key !== undefined && this.last && !this.last.settled && this.last.key === key) {
-      return this.last.promise as Promise<T>;
-    }
-    const promise = this.chain.then(run);
-    const task: QueuedTask = { key, promise, settled: false };
-    const settle = () => {
-      task.settled = true;
-    };
-    this.chain = promise.then(settle, settle);
-    this.last = task;
-    return promise;
+    return reservationQueue.serial(key, run);
   }
 
   /** Runs the task once every reservation request made before it has ended, and alone. */
   runExclusive<T>(task: () => Promise<T>): Promise<T> {
-    return this.serial(undefined, task);
+    return reservationQueue.runExclusive(task);
   }
 
-  /** Applies an answer: the new reservation, or, for a refusal, the previous one kept. */
+  /**
+   * Whether a refusal says the reservation no longer exists: it expired, or the back end no
+   * longer knows it (and sends none back).
+   */
+  static isGone(answer: ReservationResult): boolean {
+    const code = answer.errorCode;
+    return (
+      code === ReservationErrorCode.ReservationExpired ||
+      (code === ReservationErrorCode.InvalidReservation && !answer.data)
+    );
+  }
+
+  /**
+   * Applies an answer: the new reservation; for a refusal, the previous one kept; for a
+   * reservation the back end no longer holds, nothing of it kept.
+   */
   static reservationAction(answer: ReservationResult): number | undefined {
     const store = reservationStore();
     const previous = store.get();
@@ -146,10 +142,13 @@ export class Actions {
     }
     const code = answer.errorCode as number;
     store.OnError.emit(code);
-    if (previous) {
-      store.applyReservationData(previous);
-      store.passengers = Passenger.FromPassengerReservations(previous.passengerReservations);
+    if (!previous) return code;
+    if (Actions.isGone(answer)) {
+      store.drop(code);
+      return code;
     }
+    store.applyReservationData(previous);
+    store.passengers = passengerRecords(previous.passengerReservations);
     return code;
   }
 
@@ -208,9 +207,11 @@ export class Actions {
       const store = reservationStore();
       const reservation = store.get();
       if (!reservation) return;
+      const generation = store.generation;
       store.loading = true;
       try {
-        Actions.reservationAction(await send(reservation.reservationId));
+        const answer = await send(reservation.reservationId);
+        if (stillHeld(generation)) Actions.reservationAction(answer);
       } finally {
         store.loading = false;
       }
@@ -262,15 +263,19 @@ export class Actions {
         ...(missing(forcedReferral) ? {} : { forcedReferral: forcedReferral as string }),
         ...(missing(groupId) ? {} : { groupId: groupId as string }),
       };
+      const generation = store.generation;
       store.loading = true;
       store.linkedTicket = null;
       try {
         const answer = await Actions.service.createOrUpdate(request);
+        if (!stillHeld(generation)) return;
         const data = answer.data;
         if (data && data.passengerReservations.length !== passengers.length) {
           store.applyPassengers(passengerRecords(data.passengerReservations));
         }
-        if (data) store.linkedTickets = await this.linkableTickets(data.reservationId);
+        const linked = data ? await this.linkableTickets(data.reservationId) : undefined;
+        if (!stillHeld(generation)) return;
+        if (linked !== undefined) store.linkedTickets = linked;
         Actions.reservationAction(answer);
         if (!luggageSelection && store.luggageSelection.length > 0) {
           const selection = store.luggageSelection;
@@ -307,6 +312,7 @@ export class Actions {
         caller: RuntimeConfiguration.environmentName ?? '',
         changeDate: true,
       };
+      const generation = store.generation;
       store.loading = true;
       store.linkedTicket = null;
       let answer: ReservationResult;
@@ -315,9 +321,15 @@ export class Actions {
       } finally {
         store.loading = false;
       }
-      if (answer.data) store.linkedTickets = await this.linkableTickets(answer.data.reservationId);
+      if (!stillHeld(generation)) return;
+      const linked = answer.data
+        ? await this.linkableTickets(answer.data.reservationId)
+        : undefined;
+      if (!stillHeld(generation)) return;
+      if (linked !== undefined) store.linkedTickets = linked;
       Actions.reservationAction(answer);
       const categories = await AllFareCategoriesStore.safeGetAll();
+      if (!stillHeld(generation)) return;
       store.luggageSelection = answer.data
         ? ReservationStore.ToLuggageSelection(answer.data, categories)
         : [];
@@ -343,6 +355,7 @@ export class Actions {
       store.applyPassengers(records);
       return { differed };
     }
+    const generation = store.generation;
     store.loading = true;
     try {
       const answer = await Actions.service.setPassengers(
@@ -351,11 +364,14 @@ export class Actions {
         null,
         options.isFamily,
       );
+      if (!stillHeld(generation)) return { differed };
       const refusal = Actions.reservationAction(answer);
       if (answer.data) {
         store.applyPassengers(passengerRecords(answer.data.passengerReservations));
         const categories = await AllFareCategoriesStore.safeGetAll();
-        store.luggageSelection = ReservationStore.ToLuggageSelection(store.get(), categories);
+        if (stillHeld(generation)) {
+          store.luggageSelection = ReservationStore.ToLuggageSelection(store.get(), categories);
+        }
       } else {
         // The issue sends these again, forced, before it issues.
         store.applyPassengers(records);
@@ -456,6 +472,7 @@ export class Actions {
       store.luggageSelection = selection.filter(isLuggage);
       return;
     }
+    const generation = store.generation;
     store.loading = true;
     try {
       const body = reservation.passengerReservations.map((_, p) => ({
@@ -464,8 +481,11 @@ export class Actions {
           .filter((i) => i.subGroupId === p)
           .map((i) => ({ id: i.category?.id ?? null, extraData: i.extra, cardId: i.cardId })),
       }));
-      Actions.reservationAction(await Actions.service.setLuggages(body, reservation.reservationId));
+      const answer = await Actions.service.setLuggages(body, reservation.reservationId);
+      if (!stillHeld(generation)) return;
+      Actions.reservationAction(answer);
       const categories = await AllFareCategoriesStore.safeGetAll();
+      if (!stillHeld(generation)) return;
       store.luggageSelection = ReservationStore.ToLuggageSelection(store.get(), categories);
     } finally {
       store.loading = false;
@@ -561,21 +581,23 @@ export class Actions {
       const store = reservationStore();
       const reservation = store.get();
       if (!reservation) return;
+      const generation = store.generation;
       store.loading = true;
       try {
         await Actions.service.delete(reservation.reservationId);
       } finally {
         store.loading = false;
       }
-      store.clear();
+      if (stillHeld(generation)) store.clear();
     });
   }
 
   @action
   get(reservationId: string): Promise<void> {
     return this.serial(keyOf('get', [reservationId]), async () => {
+      const generation = reservationStore().generation;
       const answer = await Actions.service.get(reservationId);
-      if (answer) reservationStore().applyReservationData(answer);
+      if (answer && stillHeld(generation)) reservationStore().applyReservationData(answer);
     });
   }
 }

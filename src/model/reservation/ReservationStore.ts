@@ -56,6 +56,8 @@ const sameId = (a: string | null | undefined, b: string | null | undefined) =>
 export class ReservationStore extends BaseStore {
   /** A refused answer's code (a number), or a failed issue's error type. */
   readonly OnError = new TEvent<number | string | undefined>();
+  /** The back end said the reservation no longer exists (the refusal code); emitted before `Changed`. */
+  readonly Gone = new TEvent<number>();
   /** The sale's passengers; assigning them emits nothing. */
   passengers: Passenger[];
   /** The list last given to `applyPassengers`. */
@@ -64,6 +66,8 @@ export class ReservationStore extends BaseStore {
   private linkedTicketsList: Ticket[] | null = null;
   private linkedTicketValue: Ticket | null = null;
   private luggage: SelectedFareCategory[] = [];
+  private goneCode: number | null = null;
+  private generationValue = 0;
 
   constructor(private readonly holder: ReservationHolder) {
     super();
@@ -115,8 +119,22 @@ export class ReservationStore extends BaseStore {
     return this.holder.get() ?? undefined;
   }
 
+  /**
+   * Counts the times the reservation was dropped (`clear`, `drop`): an answer to a request
+   * sent before the count changed belongs to a reservation the store no longer holds.
+   */
+  get generation(): number {
+    return this.generationValue;
+  }
+
+  /** The refusal code with which the back end said the reservation is gone; null otherwise. */
+  get gone(): number | null {
+    return this.goneCode;
+  }
+
   applyReservationData(reservation: MaybeReservation): void {
     this.holder.set(reservation ?? undefined);
+    if (reservation) this.goneCode = null;
     this.emitChanged();
   }
 
@@ -132,6 +150,22 @@ export class ReservationStore extends BaseStore {
     this.passengers = defaultPassengers();
     if (this.luggage.length > 0) this.luggage = [];
     this.loadingFlag = false;
+    this.goneCode = null;
+    this.generationValue += 1;
+    this.emitChanged();
+  }
+
+  /**
+   * The back end no longer holds the reservation (expired, or unknown to it): nothing it held
+   * stays, neither the reservation nor its luggage; the party stays for the next one.
+   */
+  drop(code: number): void {
+    this.holder.set(undefined);
+    this.luggage = [];
+    this.loadingFlag = false;
+    this.goneCode = code;
+    this.generationValue += 1;
+    this.Gone.emit(code);
     this.emitChanged();
   }
 
@@ -144,6 +178,8 @@ export class ReservationStore extends BaseStore {
     this.linkedTicketsList = null;
     this.linkedTicketValue = null;
     this.luggage = [];
+    this.goneCode = null;
+    this.generationValue = 0;
   }
 
   getPassengers(): Passenger[] {

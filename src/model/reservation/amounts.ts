@@ -43,9 +43,9 @@ const netPrice = (luggage: ReservationLuggage): number =>
 
 /**
  * The purchase summary: passengers by category and number of tickets, luggage by category
- * (net of its extra fares) and the extra fares. A luggage's count is the number of units the
- * passengers take along: a bag on both legs of a round trip is one bag, and so is a bag on
- * one leg only (a summary never shows half a bag).
+ * (net of its extra fares) and the extra fares. A luggage's count is its notes over the
+ * number of tickets: a bag on both legs of a round trip is one bag, on one leg only half of
+ * one (not rounded; the summaries format it).
  */
 export function getItemsDetails(reservation: Reservation): ReservationItemsDetails {
   const passengers = reservation.passengerReservations ?? [];
@@ -70,36 +70,20 @@ export function getItemsDetails(reservation: Reservation): ReservationItemsDetai
 
   interface Note {
     luggage: ReservationLuggage;
-    passenger: number;
-    ticket: number;
     tkts: number;
   }
-  const notes: Note[] = passengers.flatMap((p, passenger) =>
-    (p.tickets ?? []).flatMap((t, ticket) =>
-      (t.luggages ?? []).map((luggage) => ({
-        luggage,
-        passenger,
-        ticket,
-        tkts: p.tickets.length,
-      })),
+  const notes: Note[] = passengers.flatMap((p) =>
+    (p.tickets ?? []).flatMap((t) =>
+      (t.luggages ?? []).map((luggage) => ({ luggage, tkts: p.tickets.length })),
     ),
   );
   const items = groupBy(notes, (n) => `${n.luggage.luggageId}\u0001${n.tkts}`).map(
-    (group): ReservationItemLine => {
-      // Per passenger, the units on the ticket that carries the most of them.
-      const units = new Map<number, Map<number, number>>();
-      for (const note of group) {
-        const byTicket = units.get(note.passenger) ?? new Map<number, number>();
-        byTicket.set(note.ticket, (byTicket.get(note.ticket) ?? 0) + 1);
-        units.set(note.passenger, byTicket);
-      }
-      return {
-        price: sum(group.map((n) => netPrice(n.luggage))),
-        count: sum([...units.values()].map((byTicket) => Math.max(...byTicket.values()))),
-        category: group[0].luggage.luggageId,
-        tkts: group[0].tkts,
-      };
-    },
+    (group): ReservationItemLine => ({
+      price: sum(group.map((n) => netPrice(n.luggage))),
+      count: group.length / group[0].tkts,
+      category: group[0].luggage.luggageId,
+      tkts: group[0].tkts,
+    }),
   );
 
   const fares = passengers.flatMap((p) =>

@@ -50,7 +50,13 @@ export class SaleStoreClass extends BaseStore {
 
   constructor() {
     super();
-    reservationStore().Changed.register(() => this.emitChanged());
+    const reservations = reservationStore();
+    // The solutions chosen were held by the reservation: with it gone they are to be chosen again.
+    reservations.Gone.register(() => {
+      this.outbound = null;
+      this.inbound = null;
+    });
+    reservations.Changed.register(() => this.emitChanged());
     this.restored = this.places.restore((place) => this.placeWritten(place));
     registerReset(() => {
       this.places.reset();
@@ -227,6 +233,11 @@ export class SaleStoreClass extends BaseStore {
 
   get reservation(): Reservation | null {
     return reservationStore().get() ?? null;
+  }
+
+  /** The refusal code with which the back end said the reservation is gone; null otherwise. */
+  get reservationGone(): number | null {
+    return reservationStore().gone;
   }
 
   get lines(): string[] {

@@ -1,4 +1,4 @@
-import { action, ServerError } from '@/core';
+import { action, registerReset, ServerError } from '@/core';
 import { reservationActions } from '@/model/reservation/ReservationActions';
 import { reservationErrorText } from '@/model/reservation/ReservationErrorCode';
 import { reservationStore, ReservationStore } from '@/model/reservation/ReservationStore';
@@ -13,6 +13,26 @@ import type { TravelSolutionsRequest } from './TravelSolutionsRequest';
 export interface SearchResult {
   request: TravelSolutionsRequest;
   result: TripsByDateDto[];
+  /** The search's number among those sent (`searchesSent` when it went out). */
+  sent?: number;
+}
+
+let searchCount = 0;
+registerReset(() => {
+  searchCount = 0;
+});
+
+/** How many searches have been sent so far. */
+export const searchesSent = (): number => searchCount;
+
+/** Numbers the search as it goes out, so its answer can tell what happened since. */
+function numbered(
+  request: TravelSolutionsRequest,
+  post: () => Promise<TripsByDateDto[]>,
+): Promise<SearchResult> {
+  searchCount += 1;
+  const sent = searchCount;
+  return post().then((result) => ({ request, result, sent }));
 }
 
 /** The issue as the payment screen builds it; `ISSUE` completes it. */
@@ -29,8 +49,8 @@ export class TravelSolutionsActionsClass {
   private issueInFlight: Promise<IssueAnswer> | undefined;
 
   private search(request: TravelSolutionsRequest, inStaging: boolean): Promise<SearchResult> {
-    return TravelSolutionsActionsClass.service
-      .post(
+    return numbered(request, () =>
+      TravelSolutionsActionsClass.service.post(
         request.departure,
         request.arrival,
         request.searchPeriod.from,
@@ -46,8 +66,8 @@ export class TravelSolutionsActionsClass {
         request.changeDate,
         request.locale,
         request.coupon,
-      )
-      .then((result) => ({ request, result }));
+      ),
+    );
   }
 
   @action
@@ -62,8 +82,8 @@ export class TravelSolutionsActionsClass {
 
   @action
   TRAVEL_SOLUTION_SEARCHED_NOPRICE(request: TravelSolutionsRequest): Promise<SearchResult> {
-    return TravelSolutionsActionsClass.service
-      .postNoPrice(
+    return numbered(request, () =>
+      TravelSolutionsActionsClass.service.postNoPrice(
         request.departure,
         request.arrival,
         request.searchPeriod.from,
@@ -79,8 +99,8 @@ export class TravelSolutionsActionsClass {
         request.changeDate,
         request.subscriptionTypeId,
         request.locale,
-      )
-      .then((result) => ({ request, result }));
+      ),
+    );
   }
 
   /**

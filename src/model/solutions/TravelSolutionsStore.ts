@@ -2,7 +2,7 @@ import { BaseStore, DatesHelper, Dispatcher, Period, registerReset } from '@/cor
 import type { CustomMessage, TripsByDateDto } from '@/model/wire';
 import { CustomMessagesActions, CustomMessagesStore } from './CustomMessages';
 import { getSingleDateSolution, type TravelSolution } from './TravelSolution';
-import { TravelSolutionsActions, type SearchResult } from './TravelSolutionsActions';
+import { searchesSent, TravelSolutionsActions, type SearchResult } from './TravelSolutionsActions';
 import { TravelSolutionsByDate, type DaySolutions } from './TravelSolutionsByDate';
 import type { TravelSolutionsRequest } from './TravelSolutionsRequest';
 
@@ -69,18 +69,21 @@ export class TravelSolutionsStore extends BaseStore {
   private routes = new Map<string, Map<string, TravelSolutionsByDate>>();
   /** Bumped by `clear`: a filing that spans a clear belongs to the search before it. */
   private generation = 0;
+  /** The searches sent up to the last `clear`: their answers are of the cache before it. */
+  private sentBeforeClear = 0;
 
   constructor(search: Search) {
     super();
     Dispatcher.onfunction(search, (answer: SearchResult) =>
-      this.setAll(answer.request, answer.result, false),
+      this.setAll(answer.request, answer.result, false, answer.sent),
     );
     Dispatcher.onfunction(TravelSolutionsActions.TRAVEL_SOLUTION_SEARCHED_NOPRICE, (answer) =>
-      this.setAll(answer.request, answer.result, true),
+      this.setAll(answer.request, answer.result, true, answer.sent),
     );
     registerReset(() => {
       this.routes = new Map();
       this.generation = 0;
+      this.sentBeforeClear = 0;
     });
   }
 
@@ -108,13 +111,17 @@ export class TravelSolutionsStore extends BaseStore {
   /**
    * Files an answer: one entry for every day of the request's period, days without solutions
    * included; answers departing outside the period are not filed. Filings of one route that
-   * overlap merge their days (the later filing wins a day both hold).
+   * overlap merge their days (the later filing wins a day both hold). The answer of a search
+   * sent (`sent`, its number) before the last `clear` is not filed: it holds the prices of
+   * another party, and its days stay missing so that they are asked again.
    */
   async setAll(
     request: TravelSolutionsRequest,
     result: readonly TripsByDateDto[],
     noPrice: boolean,
+    sent?: number,
   ): Promise<void> {
+    if (sent !== undefined && sent <= this.sentBeforeClear) return;
     const { departure, arrival } = request;
     const generation = this.generation;
     const existing = this.route(departure, arrival);
@@ -152,6 +159,7 @@ export class TravelSolutionsStore extends BaseStore {
   clear(): void {
     this.routes = new Map();
     this.generation += 1;
+    this.sentBeforeClear = searchesSent();
   }
 
   /** The period from two days before the date's day to five days after that beginning. */

@@ -1,4 +1,5 @@
 import { accumulate, action, asAction } from '@/core';
+import { reservationQueue } from '@/model/reservation/queue';
 import { reservationStore } from '@/model/reservation/ReservationStore';
 import type {
   CancelRequest,
@@ -55,14 +56,17 @@ export class TicketsManagementActions {
 
   /**
    * Completes the change of date with the open reservation (its id, whatever the request
-   * says; never the card-holder address), then empties the reservation store.
+   * says; never the card-holder address), after the reservation requests made before it,
+   * then empties the reservation store.
    */
   @action
   CHANGE_DATE(request: ChangeDateRequest): Promise<ChangeDateAnswer> {
     if (this.changeDateInFlight) return this.changeDateInFlight;
-    const running = this.changeDate(request).finally(() => {
-      this.changeDateInFlight = undefined;
-    });
+    const running = reservationQueue
+      .runExclusive(() => this.changeDate(request))
+      .finally(() => {
+        this.changeDateInFlight = undefined;
+      });
     this.changeDateInFlight = running;
     return running;
   }

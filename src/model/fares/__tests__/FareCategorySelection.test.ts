@@ -276,6 +276,25 @@ describe('canAddDynamicLuggage', () => {
   });
 });
 
+describe('a vehicle category without parent links', () => {
+  const van = category('W', 2);
+  const categories = [...all, van];
+  const party = frozen(item(adult, 0), item(senior, 1), item(van, 0));
+
+  test.each<[string, number, boolean]>([
+    ['a second one for the passenger who has one is refused', 0, false],
+    ['the other passenger still takes one', 1, true],
+  ])('%s', (_, passenger, fits) => {
+    const host = party.find((i) => i.subGroupId === passenger && i.category?.type === 0)!;
+    expect(S.canAddDynamicLuggageSingle(host, party, van, categories)).toBe(fits);
+  });
+
+  test('the host offered is the passenger without one', () => {
+    expect(S.canAddDynamicLuggage(party, van, categories)).toBe(party[1]);
+    expect(S.canAddDynamicLuggage(frozen(...party, item(van, 1)), van, categories)).toBeNull();
+  });
+});
+
 test.each<[string, string, boolean]>([
   ['a car', 'V', true],
   ['a vehicle under a passenger only', 'M', true],

@@ -305,7 +305,7 @@ describe('createOrUpdate', () => {
 describe('refusals', () => {
   const previous = reservation([entry({ surname: 'Kept' }, [[segmentOf(outbound.trips[0])]])]);
 
-  test.each([0, 2])(
+  test.each([2, 17])(
     'an answer with error code %s keeps the previous reservation and emits the code',
     async (code) => {
       store().applyReservationData(previous);
@@ -321,6 +321,46 @@ describe('refusals', () => {
       expect(store().passengers.map((p) => p.surname)).toEqual(['Kept']);
     },
   );
+
+  test.each([
+    ['expired', { errorCode: 0, data: null }],
+    ['expired, with the record it had', { errorCode: 0, data: previous }],
+    ['unknown to the back end', { errorCode: 11, data: null }],
+  ])(
+    'a reservation the back end says is gone (%s) is dropped with its seats and luggage; the party stays',
+    async (_, answer) => {
+      const bag = { ...FareCategory.GetDefaultFareCategory(), id: 'bag', type: 1 as const };
+      store().applyReservationData(previous);
+      store().luggageSelection = [{ category: bag, extra: {}, subGroupId: 0, cardId: null }];
+      const party = [person({ surname: 'Party', fareCategoryId: 'adult' })];
+      store().passengers = party;
+      const codes: unknown[] = [];
+      store().OnError.register((c) => codes.push(c));
+      backEnd.on('POST', /seatsSelection/, json(answer));
+      await actions.selectSeats([
+        { tripId: 'out', passengers: [{ passengerIndex: 0, ticketIndex: 0, seats: [5] }] },
+      ]);
+      expect(codes).toEqual([answer.errorCode]);
+      expect(store().get()).toBeUndefined();
+      expect(store().gone).toBe(answer.errorCode);
+      expect(store().luggageSelection).toEqual([]);
+      expect(store().passengers).toBe(party);
+      // The next choice of a solution makes a new reservation.
+      backEnd.on('POST', /^reservations\/$/, json({ data: previous }));
+      await actions.createOrUpdate(4, [outbound]);
+      const created = backEnd.received.find((r) => r.path === 'reservations/');
+      expect(created?.body).not.toHaveProperty('reservationId');
+      expect(store().gone).toBeNull();
+    },
+  );
+
+  test('a refusal "not valid" that still carries the reservation keeps it', async () => {
+    store().applyReservationData(previous);
+    backEnd.on('POST', /seatsSelection/, json({ errorCode: 11, data: previous }));
+    await actions.selectSeats([]);
+    expect(store().get()).toBe(previous);
+    expect(store().gone).toBeNull();
+  });
 
   test('a refusal without a reservation emits the code and leaves the store as it was', async () => {
     store().passengers = [person({ surname: 'Mine' })];
@@ -508,4 +548,93 @@ test('a change of date: one ticket per sold ticket, no seats; a refusal leaves n
     changeDate: true,
   });
   expect(store().luggageSelection).toEqual([]);
+});
+
+describe('the passenger records the actions write to the store', () => {
+  // What the back end sends back may carry more than the app keeps.
+  const sent = { ...person({ surname: 'Neri', fareCategoryId: 'adult', personId: 'c1' }) };
+  const fromBackEnd = {
+    ...sent,
+    nominal: true,
+    excludedCategoriesIds: ['child'],
+    email: 'neri@example.test',
+  } as unknown as Passenger;
+  const kept = {
+    surname: 'Neri',
+    name: '',
+    notes: '',
+    fareCategoryId: 'adult',
+    nominal: false,
+    excludedCategoriesIds: [],
+    hasDisabilities: false,
+    personId: 'c1',
+    extraData: undefined,
+    specialAssistanceIds: undefined,
+  };
+  const held = reservation([entry(fromBackEnd, [[segmentOf(outbound.trips[0])]])]);
+
+  test.each<[string, () => Promise<unknown>]>([
+    [
+      'an answer with another number of passengers',
+      async () => {
+        store().passengers = [];
+        backEnd.on('POST', /^reservations\/$/, json({ data: held }));
+        await actions.createOrUpdate(4, [outbound]);
+      },
+    ],
+    ['passengers set without a reservation', () => actions.setPassengersForIssue([fromBackEnd])],
+    [
+      'the answer to a passenger update',
+      async () => {
+        store().applyReservationData(reservation([]));
+        backEnd.on('POST', /\/passengers\?/, json({ data: held }));
+        await actions.setPassengersForIssue([sent]);
+      },
+    ],
+    [
+      'a passenger update answered without a reservation',
+      async () => {
+        store().applyReservationData(reservation([]));
+        backEnd.on('POST', /\/passengers\?/, json({ errorCode: 1 }));
+        await actions.setPassengersForIssue([fromBackEnd]);
+      },
+    ],
+  ])('%s: the fields the app keeps, nominal false, no excluded categories', async (_, run) => {
+    await run();
+    expect(store().passengers).toEqual([kept]);
+  });
+});
+
+test('an answer to a request sent before the store was emptied writes nothing', async () => {
+  store().applyReservationData(reservation([entry({}, [[segmentOf(outbound.trips[0])]])]));
+  const late = later();
+  backEnd.on('POST', /seatsSelection/, () => late.answer);
+  const sent = actions.selectSeats([]);
+  await new Promise((r) => setTimeout(r, 10));
+  // As the start of a change of date empties it, outside the reservation requests.
+  store().clear();
+  late.give(json({ data: reservation([]) }));
+  await sent;
+  expect(store().get()).toBeUndefined();
+});
+
+test('a repeated call with other luggage is sent; the same call again shares the first', async () => {
+  const bag = { ...FareCategory.GetDefaultFareCategory(), id: 'bag', type: 1 as const };
+  const box = { ...bag, id: 'box' };
+  const pending = later();
+  backEnd.on('POST', /^reservations\/$/, () => pending.answer);
+  const withBag = [{ category: bag, extra: {}, subGroupId: 0, cardId: null }];
+  const calls = [
+    actions.createOrUpdate(4, [outbound], withBag),
+    actions.createOrUpdate(4, [outbound], [{ category: box, extra: {}, subGroupId: 0 }]),
+    actions.createOrUpdate(4, [outbound], [{ category: box, extra: {}, subGroupId: 0 }]),
+  ];
+  pending.give(json({ data: reservation([entry({}, [[segmentOf(outbound.trips[0])]])]) }));
+  await Promise.all(calls);
+  const luggages = backEnd.received
+    .filter((r) => r.path === 'reservations/')
+    .map(
+      (r) => (r.body as { passengers: { luggages: { id: string }[] }[] }).passengers[0].luggages,
+    );
+  expect(luggages).toEqual([[{ id: 'bag', extraData: {} }], [{ id: 'box', extraData: {} }]]);
 });

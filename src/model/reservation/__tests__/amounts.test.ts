@@ -104,14 +104,14 @@ test('two adults on a round trip with a bag each way: two adults, two bags, four
 });
 
 test.each([
-  ['a bag on the outbound ticket only counts as one bag, never half a one', [[bag(5)], []], 1],
-  ['two bags out and one back are two bags', [[bag(5), bag(5)], [bag(5)]], 2],
-])('%s', (_, [out, back], count) => {
+  ['a bag on the outbound ticket only of a round trip counts half', [[bag(5)], []], 0.5],
+  ['two bags out and one back count one and a half', [[bag(5), bag(5)], [bag(5)]], 1.5],
+  ['a bag each way counts one', [[bag(5)], [bag(5)]], 1],
+])('%s: the notes over the tickets, not rounded', (_, [out, back], count) => {
   const details = getItemsDetails(
     reservation([passenger('A', [ticket([10], out), ticket([10], back)])]),
   );
   expect(details.items.map((l) => l.count)).toEqual([count]);
-  expect(Number.isInteger(details.items[0].count)).toBe(true);
 });
 
 test('fare lines follow the first passenger of each category and number of tickets', () => {

@@ -191,3 +191,32 @@ test('a change of the reservation store is a change of the sale', () => {
   reservationStore().loading = true;
   expect(changed).toHaveBeenCalledTimes(1);
 });
+
+test('a reservation the back end says is gone takes the chosen solutions along, in one change', () => {
+  const store = reservationStore();
+  store.applyReservationData({
+    reservationId: 'rs-1',
+    passengerReservations: [],
+    price: 1,
+    isFamily: false,
+    paymentMethod: 0,
+    couponCode: '',
+  });
+  const chosen = {
+    date: new Date(),
+    departureStopId: 'a',
+    arrivalStopId: 'b',
+    trips: [],
+    limitations: [],
+  };
+  SaleStore.outboundSolution = chosen;
+  SaleStore.inboundSolution = { ...chosen };
+  const seen: unknown[] = [];
+  const watch = () => seen.push([SaleStore.outboundSolution, SaleStore.reservation]);
+  SaleStore.Changed.register(watch);
+  store.drop(0);
+  SaleStore.Changed.unregister(watch);
+  expect(seen).toEqual([[null, null]]);
+  expect(SaleStore.inboundSolution).toBeNull();
+  expect(SaleStore.reservationGone).toBe(0);
+});

@@ -1,6 +1,7 @@
 import { DatesHelper, Period, RuntimeConfiguration, WebApi, type FetchLike } from '@/core';
 import type { CustomMessage, TripsByDateDto } from '@/model/wire';
 import { CustomMessagesStore } from '../CustomMessages';
+import { TravelSolutionsActions } from '../TravelSolutionsActions';
 import { TravelSolutionsByDate } from '../TravelSolutionsByDate';
 import { TravelSolutionsRequest } from '../TravelSolutionsRequest';
 import { travelSolutionStoreProduction as cache } from '../TravelSolutionsStore';
@@ -235,6 +236,32 @@ test('a filing that was waiting when the cache was emptied is dropped', async ()
   cache.Changed.unregister(changed);
   expect(cache.flexibleSearch(request(day(3), day(4)))).toBeInstanceOf(Period);
   expect(changed).not.toHaveBeenCalled();
+});
+
+test('the answer of a search sent before the cache was emptied is not filed, and is asked again', async () => {
+  let release!: () => void;
+  const answered = new Promise<void>((resolve) => (release = resolve));
+  const searched: string[] = [];
+  WebApi.fetchImpl = async (url) => {
+    searched.push(new URL(url).pathname);
+    // The first search answers late, with the prices of the party before the change.
+    if (searched.length === 1) await answered;
+    return new Response(JSON.stringify([answer(new Date('2027-03-03T07:00:00Z'))]), {
+      status: 200,
+    });
+  };
+  const march3 = request(day(3), day(4));
+  const before = TravelSolutionsActions.TRAVEL_SOLUTION_SEARCHED(march3);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  // The party changes while the answer is on its way.
+  cache.clear();
+  release();
+  await before;
+  expect(cache.flexibleSearch(march3)).toBeInstanceOf(Period);
+
+  await TravelSolutionsActions.TRAVEL_SOLUTION_SEARCHED(request(day(3), day(4)));
+  expect(searched).toHaveLength(2);
+  expect(cache.flexibleSearch(march3)).toBeInstanceOf(TravelSolutionsByDate);
 });
 
 test('a failed message lookup keeps the route as it was and emits nothing', async () => {

@@ -102,12 +102,21 @@ test('passengers changed since the last update go first, forced', async () => {
 
 test('a refused passenger update stops the issue with the refusal text; nothing is issued', async () => {
   store().passengers = [{ ...new Passenger(), surname: 'Bianchi', fareCategoryId: null }];
+  backEnd.on('POST', /passengers/, json({ errorCode: 1 }));
+  await expect(TravelSolutionsActions.ISSUE(issueRequest())).rejects.toThrow('corsa piena');
+  expect(backEnd.count('POST', /^tickets/)).toBe(0);
+  expect(store().get()?.reservationId).toBe('rs-1');
+});
+
+test('a passenger update answered "expired" stops the issue and drops the reservation', async () => {
+  store().passengers = [{ ...new Passenger(), surname: 'Bianchi', fareCategoryId: null }];
   backEnd.on('POST', /passengers/, json({ errorCode: 0 }));
   await expect(TravelSolutionsActions.ISSUE(issueRequest())).rejects.toThrow(
     'prenotazione scaduta',
   );
   expect(backEnd.count('POST', /^tickets/)).toBe(0);
-  expect(store().get()?.reservationId).toBe('rs-1');
+  expect(store().get()).toBeUndefined();
+  expect(store().gone).toBe(0);
 });
 
 test('a failed issue emits its type and keeps the reservation', async () => {

@@ -5,6 +5,7 @@ import {
   type ScriptedBackEnd,
 } from '@/model/reservation/__fixtures__/scriptedBackEnd';
 import { Dispatcher } from '@/core';
+import { reservationActions } from '@/model/reservation/ReservationActions';
 import { reservationStore } from '@/model/reservation/ReservationStore';
 import type { ChangeDateRequest, Reservation } from '@/model/wire';
 import { MALFORMED_ANSWER } from '@/services/answers';
@@ -88,6 +89,37 @@ test('a change of date cannot be sent twice at once', async () => {
   await Promise.all([first, second]);
   expect(backEnd.count('POST', /^tickets\/changeDate$/)).toBe(1);
 });
+
+test.each([
+  [
+    'a seat answer',
+    () =>
+      reservationActions.selectSeats([
+        { tripId: 't', passengers: [{ passengerIndex: 0, ticketIndex: 0, seats: [3] }] },
+      ]),
+    /seatsSelection/,
+  ],
+  ['a payment-method answer', () => reservationActions.selectPaymentMethod(4), /paymentMethod/],
+])(
+  '%s that comes late lands before the change of date, which then leaves the store empty',
+  async (_, request, route) => {
+    reservationStore().applyReservationData(open);
+    const late = later();
+    backEnd.on('POST', route, () => late.answer);
+    backEnd.on('POST', /^tickets\/changeDate$/, json({ result: { pnr: 'PNR3' } }));
+    const sent = request();
+    const changed = actions.CHANGE_DATE(change());
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(backEnd.count('POST', /^tickets\/changeDate$/)).toBe(0);
+    late.give(json({ data: { ...open, paymentMethod: 4 } }));
+    await Promise.all([sent, changed]);
+    expect(backEnd.received.map((r) => r.path.split('?')[0])).toEqual([
+      expect.stringMatching(route),
+      'tickets/changeDate',
+    ]);
+    expect(reservationStore().get()).toBeUndefined();
+  },
+);
 
 describe('the operations no screen calls yet', () => {
   const answer = { answered: true };

@@ -1,5 +1,5 @@
-import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useEventVersion } from '@/core';
 import {
@@ -9,6 +9,8 @@ import {
   type Passenger,
 } from '@/model/fares';
 import { SaleStore } from '@/model/sale';
+import { baseStyle } from '@/shell/layout/baseStyle';
+import { ThemeColors } from '@/shell/theme';
 import { applyPassengers } from '@/search/actions/applyPassengers';
 import { FareStepper } from './components/FareStepper';
 import { useDepartureArrival } from './useDepartureArrival';
@@ -20,6 +22,7 @@ const countOf = (passengers: readonly Passenger[], id: string | null | undefined
 /** How many passengers of each fare category travel; every change goes into the sale at once. */
 export default function FaresScreen() {
   useEventVersion(SaleStore.Changed);
+  const [notice, setNotice] = useState<string | undefined>(undefined);
   const { arr } = useDepartureArrival(SaleStore.departure, SaleStore.arrival);
   const offered = EnabledFareCategoriesStore.useForSearch(
     arr,
@@ -30,7 +33,10 @@ export default function FaresScreen() {
   const categories: FareCategory[] = [FareCategory.GetDefaultFareCategory(), ...(offered ?? [])];
   const passengers = SaleStore.passengers;
 
-  const apply = (next: Passenger[]) => applyPassengers(passengers, next);
+  const apply = async (next: Passenger[]) => {
+    setNotice(undefined);
+    setNotice(await applyPassengers(passengers, next));
+  };
 
   return (
     <ScrollView style={styles.page} testID="fares-screen">
@@ -50,8 +56,16 @@ export default function FaresScreen() {
           }
         />
       ))}
+      {notice ? (
+        <Text testID="fares-notice" accessibilityLiveRegion="polite" style={styles.notice}>
+          {notice}
+        </Text>
+      ) : null}
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'white' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  notice: { color: ThemeColors.danger, textAlign: 'center', margin: baseStyle.getMargin() },
+});

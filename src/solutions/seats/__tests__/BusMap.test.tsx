@@ -127,6 +127,36 @@ describe('taps on the map', () => {
     expect(onNoBlock).not.toHaveBeenCalled();
   });
 
+  test("a seat another passenger holds is taken for this passenger's block", () => {
+    // Passenger 0 holds seat 2; passenger 1 takes blocks of two.
+    const { onSelectSeat, onNoBlock } = draw({
+      allSelectedSeats: [
+        {
+          tripId: 'T1',
+          passengers: [
+            { passengerIndex: 0, ticketIndex: 0, seats: [2] },
+            { passengerIndex: 1, ticketIndex: 0, seats: [3, 4] },
+          ],
+        },
+      ],
+      occupationSize: 2,
+    });
+    fireEvent.press(screen.getByTestId('seat-1'));
+    expect(onSelectSeat).not.toHaveBeenCalled();
+    expect(onNoBlock).toHaveBeenCalledWith(1, 2);
+  });
+
+  test('the seats a passenger holds stay free for that passenger', () => {
+    const { onSelectSeat } = draw({
+      allSelectedSeats: [
+        { tripId: 'T1', passengers: [{ passengerIndex: 1, ticketIndex: 0, seats: [1] }] },
+      ],
+      occupationSize: 2,
+    });
+    fireEvent.press(screen.getByTestId('seat-2'));
+    expect(onSelectSeat.mock.calls[0][1].seats).toEqual([1, 2]);
+  });
+
   test('reserved seats count as free for the blocks unless the mode is hide', () => {
     const occupation = [occ(1, 0, true), occ(2, 0)];
     const shown = draw({ reservedSeatsMode: 'showOnly', occupation });

@@ -1,9 +1,9 @@
 import type { TripSeatSelection } from '@/model/wire';
-import { SeatRequestQueue } from '@/solutions/seats/actions/seatRequests';
+import { SeatNotices, SeatRequestQueue } from '@/solutions/seats/actions/seatRequests';
 
 /** A reservation that applies each sent selection when its answer is let through. */
 function fakeReservation(initial: TripSeatSelection[] = []) {
-  let held = initial;
+  let held: TripSeatSelection[] | null = initial;
   const sent: TripSeatSelection[][] = [];
   const pending: {
     resolve: (v?: number) => void;
@@ -19,10 +19,17 @@ function fakeReservation(initial: TripSeatSelection[] = []) {
       }),
   });
   const flush = () => new Promise((r) => setTimeout(r, 0));
+  const notices = new SeatNotices('res-1');
   return {
     queue,
+    notices,
+    request: (c: ReturnType<typeof change>, to = notices) => queue.request(c, to),
     sent,
     held: () => held,
+    /** The back end says the reservation is gone: the store holds none any more. */
+    drop: () => {
+      held = null;
+    },
     async answer(outcome: 'ok' | 'fail' | number) {
       await flush();
       const next = pending.shift()!;
@@ -46,9 +53,9 @@ const change = (passengerIndex: number, seats: number[], tripId = 'T1') => ({
 
 test('quick taps for two passengers go one at a time, each built on the latest answer', async () => {
   const r = fakeReservation();
-  const first = r.queue.request(change(0, [1, 2]));
-  const second = r.queue.request(change(1, [3, 4]));
-  expect(r.queue.notice?.kind).toBe('pending');
+  const first = r.request(change(0, [1, 2]));
+  const second = r.request(change(1, [3, 4]));
+  expect(r.notices.notice?.kind).toBe('pending');
   await new Promise((resolve) => setTimeout(resolve, 0));
   // The second waits for the first answer.
   expect(r.sent).toHaveLength(1);
@@ -64,14 +71,14 @@ test('quick taps for two passengers go one at a time, each built on the latest a
       ],
     },
   ]);
-  expect(r.queue.notice).toBeNull();
+  expect(r.notices.notice).toBeNull();
 });
 
 test('a repeated tap that changes nothing sends nothing', async () => {
   const r = fakeReservation([
     { tripId: 'T1', passengers: [{ passengerIndex: 0, ticketIndex: 0, seats: [1, 2] }] },
   ]);
-  await r.queue.request(change(0, [1, 2]));
+  await r.request(change(0, [1, 2]));
   expect(r.sent).toHaveLength(0);
 });
 
@@ -85,17 +92,17 @@ test.each([
       { tripId: 'T1', passengers: [{ passengerIndex: 0, ticketIndex: 0, seats: [5] }] },
     ];
     const r = fakeReservation(confirmed);
-    const done = r.queue.request(change(0, [7]));
+    const done = r.request(change(0, [7]));
     await r.answer(outcome);
     await done;
     expect(r.held()).toBe(confirmed);
-    expect(r.queue.notice).toEqual({
+    expect(r.notices.notice).toEqual({
       kind: 'error',
       text: `${text} Restano i posti già confermati.`,
     });
     // The next request is built on the confirmed seats, not on the failed one.
-    const next = r.queue.request(change(1, [9]));
-    expect(r.queue.notice?.kind).toBe('pending');
+    const next = r.request(change(1, [9]));
+    expect(r.notices.notice?.kind).toBe('pending');
     await r.answer('ok');
     await next;
     expect(r.sent[1][0].passengers).toEqual([
@@ -104,3 +111,27 @@ test.each([
     ]);
   },
 );
+
+test('a notice belongs to the step that caused it: another step of the same queue shows none', async () => {
+  const r = fakeReservation();
+  const later = new SeatNotices('res-1');
+  const done = r.request(change(0, [7]));
+  expect(later.notice).toBeNull();
+  await r.answer(2);
+  await done;
+  expect(r.notices.notice?.kind).toBe('error');
+  expect(later.notice).toBeNull();
+});
+
+test('a refusal that leaves no reservation claims no confirmed seats', async () => {
+  const r = fakeReservation([
+    { tripId: 'T1', passengers: [{ passengerIndex: 0, ticketIndex: 0, seats: [5] }] },
+  ]);
+  const done = r.request(change(0, [7]));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(r.sent).toHaveLength(1);
+  r.drop();
+  await r.answer(0);
+  await done;
+  expect(r.notices.notice).toBeNull();
+});

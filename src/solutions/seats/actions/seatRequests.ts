@@ -39,27 +39,16 @@ export const SEAT_TEXTS = {
 };
 
 /**
- * The seat requests of one reservation, one at a time. Each is built when its turn comes, on
- * the selection the reservation then holds, so a quick second tap (another passenger, another
- * trip) keeps what the first one set. A request that fails or is refused leaves the
- * reservation's confirmed seats and says so.
+ * What the seat requests of one seat step say, for the reservation it shows: a request on its
+ * way, or why seats did not change. Each step has its own, so nothing it says follows the
+ * buyer to another step or another purchase.
  */
-export class SeatRequestQueue extends BaseStore {
-  private chain: Promise<void> = Promise.resolve();
+export class SeatNotices extends BaseStore {
   private waiting = 0;
   private error: string | null = null;
 
-  constructor(private readonly target: SeatRequestTarget) {
+  constructor(readonly reservationId?: string | null) {
     super();
-    registerReset(() => {
-      this.chain = Promise.resolve();
-      this.waiting = 0;
-      this.error = null;
-    });
-  }
-
-  get pending(): number {
-    return this.waiting;
   }
 
   get notice(): SeatNotice | null {
@@ -74,17 +63,47 @@ export class SeatRequestQueue extends BaseStore {
     this.emitChanged();
   }
 
-  /** Queues one passenger's seats on one trip. */
-  request(change: SeatChange): Promise<void> {
+  /** A request of this step goes into the queue: what was said before is over. */
+  started(): void {
     this.waiting += 1;
     this.error = null;
     this.emitChanged();
-    const run = this.chain.then(() => this.sendChange(change));
+  }
+
+  /** A request of this step ended, with what to say about it (none: nothing). */
+  ended(error: string | null): void {
+    this.waiting -= 1;
+    this.error = error;
+    this.emitChanged();
+  }
+}
+
+/**
+ * The seat requests of one reservation, one at a time. Each is built when its turn comes, on
+ * the selection the reservation then holds, so a quick second tap (another passenger, another
+ * trip) keeps what the first one set. A request that fails or is refused leaves the
+ * reservation's confirmed seats, and the step that made it says so; when the refusal says the
+ * reservation is gone, no seat is confirmed any more and the step tells that in its place.
+ */
+export class SeatRequestQueue {
+  private chain: Promise<void> = Promise.resolve();
+
+  constructor(private readonly target: SeatRequestTarget) {
+    registerReset(() => {
+      this.chain = Promise.resolve();
+    });
+  }
+
+  /** Queues one passenger's seats on one trip; the step's notices tell how it went. */
+  request(change: SeatChange, notices: SeatNotices): Promise<void> {
+    notices.started();
+    const run = this.chain.then(() => this.sendChange(change, notices));
     this.chain = run.catch(() => undefined);
     return run;
   }
 
-  private async sendChange(change: SeatChange): Promise<void> {
+  private async sendChange(change: SeatChange, notices: SeatNotices): Promise<void> {
+    let said: string | null = null;
     try {
       const current = this.target.current();
       if (!current) return;
@@ -99,14 +118,15 @@ export class SeatRequestQueue extends BaseStore {
       // Already what the reservation holds (a repeated tap): nothing to send.
       if (sameContent(normalise(next), normalise(current))) return;
       const refusal = await this.target.send(next);
-      if (refusal !== undefined) this.error = `${SEAT_TEXTS.refused(refusal)} ${SEAT_TEXTS.kept}`;
+      if (refusal !== undefined && this.target.current()) {
+        said = `${SEAT_TEXTS.refused(refusal)} ${SEAT_TEXTS.kept}`;
+      }
     } catch (error) {
       const message = error instanceof Error && error.message ? error.message : 'errore imprevisto';
       log.warn('Seat request failed');
-      this.error = `${SEAT_TEXTS.failed(message)} ${SEAT_TEXTS.kept}`;
+      if (this.target.current()) said = `${SEAT_TEXTS.failed(message)} ${SEAT_TEXTS.kept}`;
     } finally {
-      this.waiting -= 1;
-      this.emitChanged();
+      notices.ended(said);
     }
   }
 }

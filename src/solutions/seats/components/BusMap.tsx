@@ -12,6 +12,7 @@ import { sameContent } from '@/model/reservation';
 import { baseStyle } from '@/shell/layout/baseStyle';
 import {
   getFreeClosedSeatsDeck,
+  seatsHeldByOthers,
   toggleSeatSelection,
   type ReservedSeatsMode,
   type SeatChange,
@@ -209,11 +210,13 @@ function BusMapView(props: BusMapProps) {
   });
   const onTap = useCallback<TapHandler>((deck, slot, select) => {
     const p = latest.current;
+    const { passengerIndex, ticketIndex } = p.currentPassenger;
     const free = getFreeClosedSeatsDeck(
       deck,
       p.occupationSize,
       p.occupation,
       p.reservedSeatsMode !== 'hide',
+      seatsHeldByOthers(p.allSelectedSeats, p.tripId, passengerIndex, ticketIndex),
     );
     const block = free.find((b) => b.some((s) => s.number === slot.number)) ?? [];
     if (p.passengers.length === 0 || !slot.available) return;
@@ -222,7 +225,6 @@ function BusMapView(props: BusMapProps) {
       return;
     }
     const seats = block.map((s) => s.number as number);
-    const { passengerIndex, ticketIndex } = p.currentPassenger;
     const selection = toggleSeatSelection(
       p.allSelectedSeats,
       p.tripId,

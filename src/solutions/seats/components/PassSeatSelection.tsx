@@ -2,7 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { attach, useEventVersion } from '@/core';
+import { attach } from '@/core';
 import { SubscriptionsReservationsStore } from '@/model/passes';
 import { withAllFareCategories } from '@/model/fares';
 import type {
@@ -17,7 +17,11 @@ import { baseStyle } from '@/shell/layout/baseStyle';
 import { canRequireUser, requiresRoles } from '@/shell/session';
 import { ThemeColors } from '@/shell/theme';
 import { MerovinModal, type MerovinModalHandle } from '@/shell/ui';
-import { PassSeatRequests, SEAT_TEXTS } from '@/solutions/seats/actions/seatRequests';
+import {
+  PassSeatRequests,
+  SEAT_TEXTS,
+  type SeatNotices,
+} from '@/solutions/seats/actions/seatRequests';
 import { reservedSeats, type SeatChange } from '@/solutions/seats/rules/seatRules';
 import { withBusMaps } from '@/solutions/seats/stores/BusMapStore';
 import { BusMap, type CurrentPassenger } from './BusMap';
@@ -30,6 +34,7 @@ import {
   type SelectSeatHandler,
 } from './SelectSeatMultipleTrip';
 import { SeatNoticeLine, TripSeatHeader, type SeatPassenger } from './TripSeatParts';
+import { useSeatNotices } from './useSeatNotices';
 
 export interface TripBusMapProps {
   busMaps: readonly BusMapLayout[] | undefined;
@@ -43,6 +48,7 @@ export interface TripBusMapProps {
   currentPassenger: CurrentPassenger;
   passengers: SeatPassenger[];
   roles: readonly string[];
+  onNoBlock?: (seat: number, size: number) => void;
 }
 
 /** One trip's block of the pass booking: its header and its map, once both are known. */
@@ -71,7 +77,7 @@ export function TripBusMap(props: TripBusMapProps) {
         occupationSize={props.passengers[currentPassenger.passengerIndex]?.occupation ?? 1}
         reservedSeatsMode={reservedSeats(props.roles)}
         onSelectSeat={props.onSelectSeat}
-        onNoBlock={(seat, size) => PassSeatRequests.tell(SEAT_TEXTS.noBlock(seat, size))}
+        onNoBlock={props.onNoBlock}
       />
     </ScrollView>
   );
@@ -87,18 +93,19 @@ export interface SelectSeatSubscriptionReservationsProps {
   user?: LoginUser | null;
   busMaps?: readonly BusMapLayout[];
   fareCategories?: readonly FareCategoryLike[];
+  /** What the seat requests of this choice say. */
+  notices?: SeatNotices;
 }
 
 /** Every seat-capable trip's map at once, for the first passenger of the pass reservation. */
 function SelectSeatSubscriptionReservationsView(props: SelectSeatSubscriptionReservationsProps) {
-  const { trips, reservation, busMaps, fareCategories, roles } = props;
-  useEventVersion(PassSeatRequests.Changed);
-  const occupations = useOccupations(trips, reservation);
+  const { trips, reservation, busMaps, fareCategories, roles, notices } = props;
+  const { occupations } = useOccupations(trips, reservation);
   const passengers = seatPassengers(reservation, fareCategories);
   const allSelectedSeats = SubscriptionsReservationsStore.GetSelectedSeats(reservation);
   return (
     <View style={styles.list}>
-      <SeatNoticeLine notice={PassSeatRequests.notice} />
+      <SeatNoticeLine notice={notices?.notice} />
       {trips.map((trip) => {
         const status = tripSeatStatus(reservation, trip);
         return (
@@ -118,6 +125,7 @@ function SelectSeatSubscriptionReservationsView(props: SelectSeatSubscriptionRes
             }}
             passengers={passengers}
             roles={roles ?? []}
+            onNoBlock={(seat, size) => notices?.tell(SEAT_TEXTS.noBlock(seat, size))}
           />
         );
       })}
@@ -143,6 +151,7 @@ interface SeatButtonProps {
 /** The seat button of a booked solution's card; a plain mark while there is no pass reservation. */
 function SeatSelectionForReservationView({ solution, isReturn, reservation }: SeatButtonProps) {
   const modal = useRef<MerovinModalHandle>(null);
+  const notices = useSeatNotices(reservation?.reservationId);
   if (!reservation) {
     return (
       <View testID="seat-selected-mark" style={styles.button}>
@@ -158,8 +167,9 @@ function SeatSelectionForReservationView({ solution, isReturn, reservation }: Se
           isReturn={isReturn ?? false}
           reservation={reservation}
           trips={solution.trips}
+          notices={notices}
           onSelectSeat={(_selection: TripSeatSelection[], change: SeatChange) =>
-            void PassSeatRequests.request(change)
+            void PassSeatRequests.request(change, notices)
           }
           onDone={() => modal.current?.close()}
         />

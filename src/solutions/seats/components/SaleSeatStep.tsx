@@ -1,22 +1,22 @@
 import React from 'react';
 
-import { useEventVersion } from '@/core';
 import { withAllFareCategories } from '@/model/fares';
 import { SaleSeatRequests, SEAT_TEXTS } from '@/solutions/seats/actions/seatRequests';
 import { withBusMaps } from '@/solutions/seats/stores/BusMapStore';
 import { SelectSeatMultipleTrip, type SelectSeatMultipleTripProps } from './SelectSeatMultipleTrip';
+import { useSeatNotices } from './useSeatNotices';
 
 type StepProps = Omit<SelectSeatMultipleTripProps, 'onSelectSeat' | 'notice' | 'onNoBlock'>;
 
-/** The seat step of the sale: taps go to the sale's seat requests, which say how they went. */
+/** The seat step of the sale: taps go to the sale's seat requests; the step says how they went. */
 function SaleSeatStepView(props: StepProps) {
-  useEventVersion(SaleSeatRequests.Changed);
+  const notices = useSeatNotices(props.reservation.reservationId);
   return (
     <SelectSeatMultipleTrip
       {...props}
-      onSelectSeat={(_selection, change) => void SaleSeatRequests.request(change)}
-      notice={SaleSeatRequests.notice}
-      onNoBlock={(seat, size) => SaleSeatRequests.tell(SEAT_TEXTS.noBlock(seat, size))}
+      onSelectSeat={(_selection, change) => void SaleSeatRequests.request(change, notices)}
+      notice={notices.notice}
+      onNoBlock={(seat, size) => notices.tell(SEAT_TEXTS.noBlock(seat, size))}
     />
   );
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type {
@@ -79,28 +79,49 @@ export function tripSeatStatus(
   return { chosen, total, count, selected: trip.trip.canSelectSeat && count === total };
 }
 
-/** Loads the occupation of the solution's legs once, while the component is shown. */
+export interface OccupationLoad {
+  occupations: TripSeatOccupation[];
+  /** The last load failed: nothing to draw until `retry` loads again. */
+  failed: boolean;
+  retry: () => void;
+}
+
+/**
+ * Loads the occupation of the solution's legs when the component is shown, and again on
+ * `retry` after a failed load; seat requests do not reload it.
+ */
 export function useOccupations(
   trips: readonly SolutionTrip[],
   reservation: ReservationLike | null | undefined,
-): TripSeatOccupation[] {
+): OccupationLoad {
   const [occupations, setOccupations] = useState<TripSeatOccupation[]>([]);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let shown = true;
     getOccupation(legsOf(trips), getAllSelectedSeats(reservation), reservation?.reservationId)
       .then((result) => {
         if (shown) setOccupations(result);
       })
-      // The failed request was reported already; the screen shows no map.
-      .catch(() => undefined);
+      // The failed request was reported already (the toast).
+      .catch(() => {
+        if (shown) setFailed(true);
+      });
     return () => {
       shown = false;
     };
-    // Once, when the screen opens: later seat requests do not reload it.
+    // Once per attempt, with the reservation as it then is.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
   }, []);
-  return occupations;
+  return { occupations, failed, retry };
 }
+
+export const LOAD_FAILED_TEXT =
+  'Impossibile caricare i posti della corsa. Tocca di nuovo la corsa per riprovare.';
 
 export interface SelectSeatMultipleTripProps {
   trips: readonly SolutionTrip[];
@@ -190,11 +211,16 @@ export function SelectSeatMultipleTrip(props: SelectSeatMultipleTripProps) {
   const { trips, reservation, roles, busMaps, fareCategories } = props;
   const [passengerIndex, setPassengerIndex] = useState(0);
   const [tripModalVisible, setTripModalVisible] = useState<string | null>(null);
-  const occupations = useOccupations(trips, reservation);
+  const { occupations, failed, retry } = useOccupations(trips, reservation);
 
   const allSelectedSeats = getAllSelectedSeats(reservation);
   const passengers = seatPassengers(reservation, fareCategories);
   const close = () => setTripModalVisible(null);
+  // A tap after a failed load asks again; the overlay opens once the occupation is there.
+  const openTrip = (tripId: string) => {
+    setTripModalVisible(tripId);
+    if (failed) retry();
+  };
 
   return (
     <View style={styles.screen} testID={props.isReturn ? 'seat-step-return' : 'seat-step'}>
@@ -210,12 +236,18 @@ export function SelectSeatMultipleTrip(props: SelectSeatMultipleTripProps) {
         {trips.map((trip) => {
           const status = tripSeatStatus(reservation, trip);
           return (
-            <TripSeatButton
-              key={trip.trip.tripId}
-              solutionTrip={trip}
-              selected={status.selected}
-              onSelect={setTripModalVisible}
-            />
+            <React.Fragment key={trip.trip.tripId}>
+              <TripSeatButton solutionTrip={trip} selected={status.selected} onSelect={openTrip} />
+              {failed && tripModalVisible === trip.trip.tripId ? (
+                <Text
+                  testID={`seat-load-failed-${trip.trip.tripId}`}
+                  accessibilityLiveRegion="polite"
+                  style={styles.failed}
+                >
+                  {LOAD_FAILED_TEXT}
+                </Text>
+              ) : null}
+            </React.Fragment>
           );
         })}
         {trips.map((trip) => {
@@ -264,4 +296,5 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.warning,
   },
   map: { flex: 1 },
+  failed: { color: ThemeColors.danger, textAlign: 'center', margin: baseStyle.getSmallMargin() },
 });

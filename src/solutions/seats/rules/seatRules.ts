@@ -83,14 +83,19 @@ function takenSeats(occupation: readonly SeatOccupation[], reservedCountFree: bo
   return taken;
 }
 
-/** The deck's blocks none of whose seats is taken. */
+/**
+ * The deck's blocks none of whose seats is taken; `heldByOthers` are seats the reservation's
+ * other passengers hold, taken for the passenger being seated.
+ */
 export function getFreeClosedSeatsDeck(
   deck: BusMapDeck,
   n: number,
   occupation: readonly SeatOccupation[],
   reservedCountFree: boolean,
+  heldByOthers: ReadonlySet<number> = new Set(),
 ): SeatBlock[] {
   const taken = takenSeats(occupation, reservedCountFree);
+  for (const seat of heldByOthers) taken.add(seat);
   return getClosedSeats(deck, n).filter(
     (block) => !block.some((slot) => hasSeatNumber(slot) && taken.has(slot.number as number)),
   );
@@ -105,6 +110,24 @@ export function getFreeClosedSeats(
 ): SeatBlock[] {
   return (layout.decks ?? []).flatMap((deck) =>
     getFreeClosedSeatsDeck(deck, n, occupation, reservedCountFree),
+  );
+}
+
+/**
+ * The seats the selection gives on the trip to passengers other than this one (another
+ * passenger, or another ticket): a seat the reservation holds is free only for its holder.
+ */
+export function seatsHeldByOthers(
+  selection: readonly TripSeatSelection[] | null | undefined,
+  tripId: string,
+  passengerIndex: number,
+  ticketIndex: number,
+): Set<number> {
+  const entry = (selection ?? []).find((s) => s.tripId === tripId);
+  return new Set(
+    (entry?.passengers ?? [])
+      .filter((p) => p.passengerIndex !== passengerIndex || p.ticketIndex !== ticketIndex)
+      .flatMap((p) => p.seats),
   );
 }
 

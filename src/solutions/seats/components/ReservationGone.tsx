@@ -1,0 +1,40 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ReservationErrorCode } from '@/model/reservation';
+import { baseStyle } from '@/shell/layout/baseStyle';
+import { ThemeColors } from '@/shell/theme';
+import { NextButton } from '@/shell/ui';
+
+export const GONE_TEXTS = {
+  expired: 'La prenotazione è scaduta.',
+  invalid: 'La prenotazione non è più valida.',
+  nothingHeld: 'I posti e le scelte fatte non sono più tenuti: scegli di nuovo la soluzione.',
+  restart: 'Scegli di nuovo la soluzione',
+};
+
+/** A seat step whose reservation the back end no longer holds: what happened, and the way back. */
+export function ReservationGone({ code, onRestart }: { code: number; onRestart: () => void }) {
+  return (
+    <View style={styles.screen} testID="reservation-gone">
+      <Text style={styles.title} accessibilityRole="header">
+        {code === ReservationErrorCode.ReservationExpired ? GONE_TEXTS.expired : GONE_TEXTS.invalid}
+      </Text>
+      <Text style={styles.text}>{GONE_TEXTS.nothingHeld}</Text>
+      <NextButton testID="reservation-gone-restart" onPress={onRestart}>
+        {GONE_TEXTS.restart}
+      </NextButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white', padding: baseStyle.getPadding() },
+  title: {
+    fontSize: baseStyle.getFontSizeTitle(),
+    fontWeight: 'bold',
+    color: ThemeColors.danger,
+    marginBottom: baseStyle.getSmallMargin(),
+  },
+  text: { fontSize: baseStyle.getFontSize(), marginBottom: baseStyle.getMargin() },
+});
