@@ -180,6 +180,7 @@ export class WebApi {
         },
         WebApi.requestTimeout(method, url),
       );
+      liveTimers.add(timer);
     });
     try {
       let response: Response;
@@ -217,6 +218,7 @@ export class WebApi {
       }
     } finally {
       clearTimeout(timer);
+      if (timer !== undefined) liveTimers.delete(timer);
     }
   }
 
@@ -227,7 +229,11 @@ export class WebApi {
 }
 
 const defaultFetch: FetchLike = (url, init) => globalThis.fetch(url, init);
+// Time limits of requests still waiting; a reset drops them with their requests.
+const liveTimers = new Set<ReturnType<typeof setTimeout>>();
 registerReset(() => {
+  for (const timer of liveTimers) clearTimeout(timer);
+  liveTimers.clear();
   WebApi.SC = undefined;
   WebApi.overrideWidth = undefined;
   WebApi.overrideHeight = undefined;
