@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openApp } from '../harness';
+import { chooseOn, dayFromToday, pickDate } from '../solutionsFlow';
 
 type App = Awaited<ReturnType<typeof openApp>>;
 
@@ -12,21 +13,8 @@ async function choose(app: App, field: string, name: string) {
   await app.page.getByRole('button', { name, exact: true }).last().click();
 }
 
-/** A day from today in the app's zone, as the browser's date input writes it. */
-function dayFromToday(days: number): string {
-  const day = new Date(Date.now() + days * 86_400_000);
-  return new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Rome' }).format(day);
-}
 const FORWARD = dayFromToday(3);
 const RETURN = dayFromToday(6);
-
-/** Sets a date field through the UI kit's dialog. */
-async function pickDate(app: App, field: string, day: string) {
-  await app.page.getByTestId(field).click();
-  await app.page.getByTestId('date-input').fill(day);
-  await app.page.getByRole('button', { name: 'Conferma' }).click();
-  await app.page.getByTestId('date-dialog').waitFor({ state: 'detached', ...T });
-}
 
 interface Search {
   from: string;
@@ -90,8 +78,8 @@ describe('the home search and the stops tab', () => {
 
     await page.getByTestId('search-round-trip').click();
     await page.getByText('Andata e ritorno').waitFor(T);
-    await pickDate(app, 'search-forward-date', FORWARD);
-    await pickDate(app, 'search-return-date', RETURN);
+    await pickDate(page, 'search-forward-date', FORWARD);
+    await pickDate(page, 'search-return-date', RETURN);
 
     await page.getByTestId('search-passengers').click();
     await page.getByTestId('fare-default-up').click();
@@ -101,12 +89,14 @@ describe('the home search and the stops tab', () => {
 
     const searches = recordSearches(app);
     await page.getByTestId('search-submit').click();
-    await page.getByTestId('forward-solutions').waitFor(T);
+    const forward = page.getByTestId('forward-solutions');
+    await forward.waitFor(T);
     assert.equal((await searchOf(searches, 'Milano', 'Roma', FORWARD)).passengers, 2);
 
     // Round trip: once an outbound is chosen the return leg is searched on the return day.
-    await page.getByTestId('solution-select').first().click();
-    await page.getByTestId('footer-continue').click();
+    await chooseOn(forward, 3);
+    await forward.getByTestId('solution-selected').waitFor(T);
+    await forward.getByTestId('footer-continue').click();
     await page.getByTestId('return-solutions').waitFor(T);
     assert.equal((await searchOf(searches, 'Roma', 'Milano', RETURN)).passengers, 2);
   });
