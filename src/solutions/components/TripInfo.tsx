@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DatesHelper, useIntl } from '@/core';
 import type { TripInfoRow } from '@/model/wire';
 import { StopData, StopTime } from '@/search';
 import { baseStyle } from '@/shell/layout/baseStyle';
 import { ThemeColors } from '@/shell/theme';
+import { ErrorMessage } from '@/shell/ui';
 import { TripInfoActions } from '../actions/TripInfoActions';
 import {
   groupSegments,
@@ -61,26 +62,61 @@ function Wait({ from, to, hl }: { from: Date; to: Date; hl: string }) {
 }
 
 /** The course of the trips: every stop with its time, the waits and the total duration. */
+export const TRIP_INFO_FAILED = 'Impossibile caricare le informazioni del viaggio';
+
+function FailedTripInfo({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View testID="trip-info-failed">
+      <ErrorMessage message={TRIP_INFO_FAILED} />
+      <Pressable
+        testID="trip-info-retry"
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={[styles.retry, { backgroundColor: ThemeColors.primary }]}
+      >
+        <Text style={styles.retryText}>Riprova</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 export function TripInfo({ trips }: { trips: readonly TimelineTrip[] }) {
   const { hl } = useIntl();
   const [rows, setRows] = useState<TripInfoRow[] | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  // Each try, the first at mount, asks once.
+  const [tries, setTries] = useState(0);
   const ids = trips.map((t) => t.trip.tripId).join(',');
   useEffect(() => {
     let live = true;
     TripInfoActions.tripInfo(tripInfoRows(trips)).then(
       (answer) => {
-        if (live) setRows(answer);
+        if (!live) return;
+        setFailed(false);
+        setRows(answer);
       },
-      () => undefined,
+      () => {
+        // The earlier timeline, if any, stays; without one the window says why it is empty.
+        if (live) setFailed(true);
+      },
     );
     return () => {
       live = false;
     };
     // Only other trips ask again; other times of the same trips do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ids]);
+  }, [ids, tries]);
 
-  if (!rows) return null;
+  if (!rows) {
+    return failed ? (
+      <FailedTripInfo
+        onRetry={() => {
+          setFailed(false);
+          setTries((n) => n + 1);
+        }}
+      />
+    ) : null;
+  }
   const blocks = timeline(groupSegments(rows));
   const span = totalSpan(rows);
   if (blocks.length === 0 || !span) return null;
@@ -142,4 +178,6 @@ const styles = StyleSheet.create({
     color: ThemeColors.primary,
   },
   footer: { padding: baseStyle.getPadding() },
+  retry: { alignSelf: 'center', padding: baseStyle.getPadding() },
+  retryText: { color: '#ffffff', fontSize: baseStyle.getFontSizeTitle() },
 });
