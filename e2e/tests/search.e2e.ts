@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp } from '../harness';
+import { clearFaults, openApp } from '../harness';
 import { chooseOn, dayFromToday, pickDate } from '../solutionsFlow';
 
 type App = Awaited<ReturnType<typeof openApp>>;
@@ -119,6 +119,40 @@ describe('the home search and the stops tab', () => {
     await page.getByTestId('search-departure').getByText('Roma').waitFor(T);
     const arrival = await page.getByTestId('search-arrival').innerText();
     assert.ok(!arrival.includes('Roma'), 'the arrival was emptied');
+  });
+});
+
+describe('the departure list under a failing back end', () => {
+  const FAILED = 'Partenze non caricate: tocca per riprovare';
+  let app: App;
+  let asks = 0;
+  before(async () => {
+    app = await openApp({
+      faults: [{ method: 'GET', route: '/api/locations/from', kind: 'status', status: 503 }],
+    });
+    app.page.on('request', (r) => {
+      if (r.method() === 'GET' && new URL(r.url()).pathname === '/api/locations/from') asks += 1;
+    });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('says so in the field, asks again at a tap, and again when the search is shown again', async () => {
+    const { page } = app;
+    const field = page.getByTestId('search-departure');
+    await field.getByText(FAILED).waitFor(T);
+    const before = asks;
+    await field.click();
+    await field.getByText(FAILED).waitFor(T);
+    assert.ok(asks > before, 'a tap asks again');
+
+    await clearFaults(app);
+    await page.getByTestId('tab-Stops').click();
+    await page.getByTestId('tab-Search1').click();
+    await field.getByText('DA:').waitFor(T);
+    await choose(app, 'search-departure', 'Roma');
+    await field.getByText('Roma').waitFor(T);
   });
 });
 

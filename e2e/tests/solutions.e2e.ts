@@ -140,7 +140,7 @@ async function boxes(found: Locator): Promise<Box[]> {
   return all;
 }
 
-describe('the solution card at the phone width', () => {
+describe('the solution card', () => {
   let app: App;
   before(async () => {
     app = await openOnTabs();
@@ -180,6 +180,31 @@ describe('the solution card at the phone width', () => {
       assert.ok(returnLines > 0, 'some card shows its round-trip price');
     });
   }
+
+  it('says in place when its trip info could not be loaded, and asks again at the next tap', async () => {
+    const { page } = app;
+    await page.goto(app.baseUrl + '/');
+    await searchRomaMilano(page, { forwardIn: 1 });
+    const forward = page.getByTestId('forward-solutions');
+    await dayShown(forward, 1);
+    const info = dayPage(forward, 1).getByTestId('solution-changes').first();
+    await setFault(app, {
+      method: 'POST',
+      route: '/api/search/tripInfo',
+      kind: 'status',
+      status: 503,
+    });
+    await info.click();
+    await page.getByText('Impossibile caricare le informazioni del viaggio').waitFor(T);
+    await clearFaults(app);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await info.click();
+    await page.getByTestId('trip-info').getByText('Info viaggio').waitFor(T);
+    assert.equal(
+      await page.getByText('Impossibile caricare le informazioni del viaggio').count(),
+      0,
+    );
+  });
 });
 
 describe('the solutions under a failing back end', () => {
