@@ -5,6 +5,7 @@ import { DatesHelper } from '@/core';
 import { Passenger } from '@/model/fares';
 import { SaleStore } from '@/model/sale';
 import { TravelSolutionsActions, type TravelSolutionsRequest } from '@/model/solutions';
+import { setLogSink } from '@/shell/log';
 import { SolutionsTabs } from '@/solutions/components/SolutionsTabs';
 
 const DAY = 86_400_000;
@@ -22,6 +23,8 @@ const asked = () => search.mock.calls.flatMap(([r]) => daysOf(r));
 const settle = () => act(async () => {});
 
 beforeEach(() => {
+  // Each failed search leaves a line in the log.
+  setLogSink(() => undefined);
   SaleStore.departure = 'Roma';
   SaleStore.arrival = 'Milano';
   search = jest
@@ -29,7 +32,10 @@ beforeEach(() => {
     .mockRejectedValue(new Error('down'));
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  setLogSink();
+  jest.restoreAllMocks();
+});
 
 const tabs = (fixedDate = false) => (
   <SolutionsTabs

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -24,11 +24,13 @@ describe('a long stop name on the card', () => {
   // The longest stop names of the demo timetable.
   test.each(['Firenze V. Costanza', 'Milano Lampugnano', 'Bergamo Aeroporto'])(
     '%s wraps within its column and ends in an ellipsis past two lines',
-    (name) => {
+    async (name) => {
       StopsStore.updateOrAdd(stop('s-long', name));
       render(
         <StopInfo stopId="s-long" dateTime={new Date('2030-05-10T08:00:00Z')} label="Arrivo" />,
       );
+      // The pin's font loads after the first drawing.
+      await act(async () => {});
       const link = screen.getByRole('link', { name });
       // The name's box may grow narrower than the name: it wraps rather than run over the price.
       expect(StyleSheet.flatten(link.props.style)).toMatchObject({ flexShrink: 1, minWidth: 0 });
