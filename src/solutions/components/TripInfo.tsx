@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DatesHelper, useIntl } from '@/core';
 import type { TripInfoRow } from '@/model/wire';
 import { StopData, StopTime } from '@/search';
 import { baseStyle } from '@/shell/layout/baseStyle';
 import { ThemeColors } from '@/shell/theme';
-import { ErrorMessage } from '@/shell/ui';
 import { TripInfoActions } from '../actions/TripInfoActions';
+import { RetryNotice } from './RetryNotice';
 import {
   groupSegments,
   timeline,
@@ -61,25 +61,9 @@ function Wait({ from, to, hl }: { from: Date; to: Date; hl: string }) {
   );
 }
 
-/** The course of the trips: every stop with its time, the waits and the total duration. */
 export const TRIP_INFO_FAILED = 'Impossibile caricare le informazioni del viaggio';
 
-function FailedTripInfo({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View testID="trip-info-failed">
-      <ErrorMessage message={TRIP_INFO_FAILED} />
-      <Pressable
-        testID="trip-info-retry"
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={[styles.retry, { backgroundColor: ThemeColors.primary }]}
-      >
-        <Text style={styles.retryText}>Riprova</Text>
-      </Pressable>
-    </View>
-  );
-}
-
+/** The course of the trips: every stop with its time, the waits and the total duration. */
 export function TripInfo({ trips }: { trips: readonly TimelineTrip[] }) {
   const { hl } = useIntl();
   const [rows, setRows] = useState<TripInfoRow[] | undefined>(undefined);
@@ -109,7 +93,10 @@ export function TripInfo({ trips }: { trips: readonly TimelineTrip[] }) {
 
   if (!rows) {
     return failed ? (
-      <FailedTripInfo
+      <RetryNotice
+        message={TRIP_INFO_FAILED}
+        testID="trip-info-failed"
+        retryTestID="trip-info-retry"
         onRetry={() => {
           setFailed(false);
           setTries((n) => n + 1);
@@ -178,6 +165,4 @@ const styles = StyleSheet.create({
     color: ThemeColors.primary,
   },
   footer: { padding: baseStyle.getPadding() },
-  retry: { alignSelf: 'center', padding: baseStyle.getPadding() },
-  retryText: { color: '#ffffff', fontSize: baseStyle.getFontSizeTitle() },
 });
