@@ -166,6 +166,9 @@ describe('the solution card', () => {
       let returnLines = 0;
       for (let i = 0; i < count; i++) {
         const card = cards.nth(i);
+        // A stop shows once it is known: both, then the price, are waited for.
+        await card.getByTestId('stop-map-link').nth(1).waitFor(T);
+        await card.getByTestId('solution-price').waitFor(T);
         const stops = await boxes(card.getByTestId('stop-map-link'));
         const returnLine = await boxes(card.getByTestId('solution-return-price'));
         const prices = [...(await boxes(card.getByTestId('solution-price'))), ...returnLine];
