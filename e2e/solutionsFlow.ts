@@ -21,9 +21,26 @@ async function choose(page: Page, field: string, name: string) {
   await page.getByRole('button', { name, exact: true }).last().click();
 }
 
+/** A day from today in the app's zone, as the browser's date input writes it. */
+export function dayFromToday(days: number): string {
+  const day = new Date(Date.now() + days * 86_400_000);
+  return new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Rome' }).format(day);
+}
+
+/** Sets a date field through the UI kit's dialog. */
+export async function pickDate(page: Page, field: string, day: string) {
+  await page.getByTestId(field).click();
+  await page.getByTestId('date-input').fill(day);
+  await page.getByRole('button', { name: 'Conferma' }).click();
+  await page.getByTestId('date-dialog').waitFor({ state: 'detached', ...T });
+}
+
 interface SearchOptions {
   roundTrip?: boolean;
   passengers?: Record<string, number>;
+  /** Days from today of the outbound and the return (today and tomorrow when not given). */
+  forwardIn?: number;
+  returnIn?: number;
 }
 
 /** Roma → Milano from the home search, with the passengers and trip kind asked, then "Cerca". */
@@ -45,6 +62,12 @@ export async function searchTrip(
     await page.getByTestId('search-round-trip').click();
     await page.getByText('Andata e ritorno').waitFor(T);
   }
+  if (options.forwardIn !== undefined) {
+    await pickDate(page, 'search-forward-date', dayFromToday(options.forwardIn));
+  }
+  if (options.returnIn !== undefined) {
+    await pickDate(page, 'search-return-date', dayFromToday(options.returnIn));
+  }
   const counts = Object.entries(options.passengers ?? {});
   if (counts.length) {
     await page.getByTestId('search-passengers').click();
@@ -56,35 +79,57 @@ export async function searchTrip(
   await page.getByTestId('search-submit').first().click();
 }
 
-/** The screen's day page `i` (the carousel keeps the pages it drew). */
+/** The screen's day page `i` (the carousel keeps the pages it drew, shown or not). */
 export const dayPage = (screen: Locator, i: number) => screen.getByTestId(`carousel-page-${i}`);
+
+/** The horizontal scroller of the screen's day pager. */
+const pagerScroller = (screen: Locator) => screen.getByTestId('day-pager').locator('xpath=./*[1]');
 
 /** The day page now in the pager's window. */
 export async function currentDay(screen: Locator): Promise<number> {
-  return dayPage(screen, 0).evaluate((pageView) => {
-    let scroller = pageView.parentElement;
-    while (scroller && getComputedStyle(scroller).overflowX !== 'auto') {
-      scroller = scroller.parentElement;
-    }
-    return Math.round(scroller!.scrollLeft / scroller!.clientWidth);
-  });
+  return pagerScroller(screen).evaluate((scroller) =>
+    Math.round(scroller.scrollLeft / scroller.clientWidth),
+  );
 }
 
-/** A swipe of the pager by `by` pages (negative: back), one page at a time. */
+/** Whether the element lies within the page's window, across its whole width. */
+export async function onScreen(target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  const viewport = target.page().viewportSize();
+  if (!box || !viewport || box.width === 0) return false;
+  return box.x >= -1 && box.x + box.width <= viewport.width + 1;
+}
+
+/** Waits until day page `day` is the one on screen with its list drawn (or its empty day). */
+export async function dayShown(screen: Locator, day: number) {
+  const page = dayPage(screen, day);
+  const card = page.getByTestId('solution-card').or(page.getByTestId('empty-day')).first();
+  await card.waitFor(T);
+  const deadline = Date.now() + T.timeout;
+  while ((await currentDay(screen)) !== day || !(await onScreen(card))) {
+    if (Date.now() > deadline) {
+      throw new Error(`day ${day} is not on screen (day ${await currentDay(screen)} is)`);
+    }
+    await screen.page().waitForTimeout(50);
+  }
+}
+
+/**
+ * A swipe of the pager by `by` pages (negative: back), one page at a time, as a horizontal
+ * wheel (a trackpad's swipe) over the day page.
+ */
 export async function swipe(screen: Locator, by = 1) {
+  const page = screen.page();
   for (let n = 0; n < Math.abs(by); n++) {
     const target = (await currentDay(screen)) + Math.sign(by);
-    await dayPage(screen, 0).evaluate((pageView, step) => {
-      let scroller = pageView.parentElement;
-      while (scroller && getComputedStyle(scroller).overflowX !== 'auto') {
-        scroller = scroller.parentElement;
-      }
-      scroller!.scrollBy({ left: step * scroller!.clientWidth, behavior: 'instant' });
-    }, Math.sign(by));
+    const box = await screen.getByTestId('day-pager').boundingBox();
+    if (!box) throw new Error('no day pager on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(Math.sign(by) * box.width, 0);
     const deadline = Date.now() + T.timeout;
     while ((await currentDay(screen)) !== target) {
       if (Date.now() > deadline) throw new Error(`the pager did not reach day ${target}`);
-      await screen.page().waitForTimeout(50);
+      await page.waitForTimeout(50);
     }
   }
 }
@@ -131,9 +176,8 @@ export function lastReservationId(answers: { body: unknown }[]): string {
   throw new Error('no reservation was made');
 }
 
-/** Chooses the `index`th bookable solution of day page `day`. */
+/** Chooses the `index`th bookable solution of day page `day`, which must be the one on screen. */
 export async function chooseOn(screen: Locator, day: number, index = 0) {
-  const page = dayPage(screen, day);
-  await page.getByTestId('solution-card').first().waitFor(T);
-  await page.getByTestId('solution-select').nth(index).click();
+  await dayShown(screen, day);
+  await dayPage(screen, day).getByTestId('solution-select').nth(index).click();
 }

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp } from '../harness';
-import { dayPage, searchTrip } from '../solutionsFlow';
+import { clearFaults, openApp } from '../harness';
+import { chooseOn, dayFromToday, dayPage, pickDate, searchTrip } from '../solutionsFlow';
 
 type App = Awaited<ReturnType<typeof openApp>>;
 
@@ -13,21 +13,8 @@ async function choose(app: App, field: string, name: string) {
   await app.page.getByRole('button', { name, exact: true }).last().click();
 }
 
-/** A day from today in the app's zone, as the browser's date input writes it. */
-function dayFromToday(days: number): string {
-  const day = new Date(Date.now() + days * 86_400_000);
-  return new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Rome' }).format(day);
-}
 const FORWARD = dayFromToday(3);
 const RETURN = dayFromToday(6);
-
-/** Sets a date field through the UI kit's dialog. */
-async function pickDate(app: App, field: string, day: string) {
-  await app.page.getByTestId(field).click();
-  await app.page.getByTestId('date-input').fill(day);
-  await app.page.getByRole('button', { name: 'Conferma' }).click();
-  await app.page.getByTestId('date-dialog').waitFor({ state: 'detached', ...T });
-}
 
 interface Search {
   from: string;
@@ -91,8 +78,8 @@ describe('the home search and the stops tab', () => {
 
     await page.getByTestId('search-round-trip').click();
     await page.getByText('Andata e ritorno').waitFor(T);
-    await pickDate(app, 'search-forward-date', FORWARD);
-    await pickDate(app, 'search-return-date', RETURN);
+    await pickDate(page, 'search-forward-date', FORWARD);
+    await pickDate(page, 'search-return-date', RETURN);
 
     await page.getByTestId('search-passengers').click();
     await page.getByTestId('fare-default-up').click();
@@ -102,12 +89,14 @@ describe('the home search and the stops tab', () => {
 
     const searches = recordSearches(app);
     await page.getByTestId('search-submit').click();
-    await page.getByTestId('forward-solutions').waitFor(T);
+    const forward = page.getByTestId('forward-solutions');
+    await forward.waitFor(T);
     assert.equal((await searchOf(searches, 'Milano', 'Roma', FORWARD)).passengers, 2);
 
     // Round trip: once an outbound is chosen the return leg is searched on the return day.
-    await page.getByTestId('solution-select').first().click();
-    await page.getByTestId('footer-continue').click();
+    await chooseOn(forward, 3);
+    await forward.getByTestId('solution-selected').waitFor(T);
+    await forward.getByTestId('footer-continue').click();
     await page.getByTestId('return-solutions').waitFor(T);
     assert.equal((await searchOf(searches, 'Roma', 'Milano', RETURN)).passengers, 2);
   });
@@ -171,6 +160,40 @@ describe('a new passenger count after a search', () => {
       await page.waitForTimeout(100);
     }
     assert.notEqual(await price.innerText(), forTwo, 'the price of three, not of two');
+  });
+});
+
+describe('the departure list under a failing back end', () => {
+  const FAILED = 'Partenze non caricate: tocca per riprovare';
+  let app: App;
+  let asks = 0;
+  before(async () => {
+    app = await openApp({
+      faults: [{ method: 'GET', route: '/api/locations/from', kind: 'status', status: 503 }],
+    });
+    app.page.on('request', (r) => {
+      if (r.method() === 'GET' && new URL(r.url()).pathname === '/api/locations/from') asks += 1;
+    });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('says so in the field, asks again at a tap, and again when the search is shown again', async () => {
+    const { page } = app;
+    const field = page.getByTestId('search-departure');
+    await field.getByText(FAILED).waitFor(T);
+    const before = asks;
+    await field.click();
+    await field.getByText(FAILED).waitFor(T);
+    assert.ok(asks > before, 'a tap asks again');
+
+    await clearFaults(app);
+    await page.getByTestId('tab-Stops').click();
+    await page.getByTestId('tab-Search1').click();
+    await field.getByText('DA:').waitFor(T);
+    await choose(app, 'search-departure', 'Roma');
+    await field.getByText('Roma').waitFor(T);
   });
 });
 

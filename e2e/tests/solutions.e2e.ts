@@ -1,13 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { clearFaults, openOnTabs, setFault } from '../harness';
 import {
   chooseOn,
   dayPage,
+  dayShown,
   lastReservationId,
+  onScreen,
   reservationOnBackEnd,
   searchRomaMilano,
+  searchTrip,
   swipe,
   swipeTo,
   watchReservations,
@@ -39,8 +44,9 @@ describe('choosing an outbound and a return', () => {
     const forward = page.getByTestId('forward-solutions');
     await forward.waitFor(T);
 
+    await dayShown(forward, 0);
     await swipe(forward, 1);
-    await dayPage(forward, 1).getByTestId('solution-card').first().waitFor(T);
+    await dayShown(forward, 1);
     await swipeTo(forward, STRIKE_DAY);
     await dayPage(forward, STRIKE_DAY).getByText('Nessuna soluzione per questa data').waitFor(T);
     await swipeTo(forward, 1);
@@ -53,10 +59,10 @@ describe('choosing an outbound and a return', () => {
     await back.waitFor(T);
     // The outbound arrives in the afternoon: that day offers only the later return.
     const firstDay = dayPage(back, 0);
-    await firstDay.getByTestId('solution-card').first().waitFor(T);
+    await dayShown(back, 0);
     const cardsOnArrivalDay = await firstDay.getByTestId('solution-card').count();
     await swipe(back, 1);
-    await dayPage(back, 1).getByTestId('solution-card').first().waitFor(T);
+    await dayShown(back, 1);
     const cardsNextDay = await dayPage(back, 1).getByTestId('solution-card').count();
     assert.ok(
       cardsOnArrivalDay < cardsNextDay,
@@ -78,6 +84,132 @@ describe('choosing an outbound and a return', () => {
   });
 });
 
+describe('the days searched', () => {
+  let app: App;
+  before(async () => {
+    app = await openOnTabs({ login: true });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('opens each side on its searched day, and Back on the day left', async () => {
+    const { page } = app;
+    await searchRomaMilano(page, { roundTrip: true, forwardIn: 3, returnIn: 6 });
+    const forward = page.getByTestId('forward-solutions');
+    await dayShown(forward, 3);
+    await chooseOn(forward, 3);
+    await dayPage(forward, 3).getByTestId('solution-selected').waitFor(T);
+    await forward.getByTestId('footer-continue').click();
+
+    // The return's window starts on the outbound's arrival day, three days from today.
+    const back = page.getByTestId('return-solutions');
+    await dayShown(back, 3);
+    await chooseOn(back, 3);
+    const chosen = dayPage(back, 3).getByTestId('solution-selected');
+    await chosen.waitFor(T);
+    await back.getByTestId('footer-continue').click();
+    await page.getByTestId('passengers-step').waitFor(T);
+
+    await page.goBack();
+    await dayShown(back, 3);
+    assert.ok(await onScreen(chosen), 'the return chosen is on screen again');
+    await page.goBack();
+    await dayShown(forward, 3);
+    assert.ok(await onScreen(dayPage(forward, 3).getByTestId('solution-selected')));
+  });
+
+  it('opens on today when today is searched', async () => {
+    const { page } = app;
+    await page.goto(app.baseUrl + '/');
+    await searchRomaMilano(page);
+    await dayShown(page.getByTestId('forward-solutions'), 0);
+  });
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+async function boxes(found: Locator): Promise<Box[]> {
+  const all: Box[] = [];
+  for (const one of await found.all()) {
+    const box = await one.boundingBox();
+    if (box) all.push(box);
+  }
+  return all;
+}
+
+describe('the solution card', () => {
+  let app: App;
+  before(async () => {
+    app = await openOnTabs();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  // The longest stop names of the demo, beside prices with their round-trip line.
+  for (const [from, to] of [
+    ['Firenze', 'Milano'],
+    ['Milano', 'Roma'],
+  ]) {
+    it(`keeps the stops of ${from} → ${to} clear of the prices`, async () => {
+      const { page } = app;
+      await page.goto(app.baseUrl + '/');
+      await searchTrip(page, from, to, { forwardIn: 1 });
+      const forward = page.getByTestId('forward-solutions');
+      await dayShown(forward, 1);
+      const cards = dayPage(forward, 1).getByTestId('solution-card');
+      const count = Math.min(3, await cards.count());
+      assert.ok(count > 0, 'the day has solutions');
+      let returnLines = 0;
+      for (let i = 0; i < count; i++) {
+        const card = cards.nth(i);
+        // A stop shows once it is known: both, then the price, are waited for.
+        await card.getByTestId('stop-map-link').nth(1).waitFor(T);
+        await card.getByTestId('solution-price').waitFor(T);
+        const stops = await boxes(card.getByTestId('stop-map-link'));
+        const returnLine = await boxes(card.getByTestId('solution-return-price'));
+        const prices = [...(await boxes(card.getByTestId('solution-price'))), ...returnLine];
+        returnLines += returnLine.length;
+        assert.equal(stops.length, 2, 'departure and arrival');
+        for (const stop of stops) {
+          for (const price of prices) {
+            assert.ok(!overlap(stop, price), `card ${i}: a stop covers a price`);
+          }
+        }
+      }
+      assert.ok(returnLines > 0, 'some card shows its round-trip price');
+    });
+  }
+
+  it('says in place when its trip info could not be loaded, and asks again at the next tap', async () => {
+    const { page } = app;
+    await page.goto(app.baseUrl + '/');
+    await searchRomaMilano(page, { forwardIn: 1 });
+    const forward = page.getByTestId('forward-solutions');
+    await dayShown(forward, 1);
+    const info = dayPage(forward, 1).getByTestId('solution-changes').first();
+    await setFault(app, {
+      method: 'POST',
+      route: '/api/search/tripInfo',
+      kind: 'status',
+      status: 503,
+    });
+    await info.click();
+    await page.getByText('Impossibile caricare le informazioni del viaggio').waitFor(T);
+    await clearFaults(app);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await info.click();
+    await page.getByTestId('trip-info').getByText('Info viaggio').waitFor(T);
+    assert.equal(
+      await page.getByText('Impossibile caricare le informazioni del viaggio').count(),
+      0,
+    );
+  });
+});
+
 describe('the solutions under a failing back end', () => {
   let app: App;
   before(async () => {
@@ -92,7 +224,7 @@ describe('the solutions under a failing back end', () => {
     await searchRomaMilano(page);
     const forward = page.getByTestId('forward-solutions');
     await swipe(forward, 1);
-    await dayPage(forward, 1).getByTestId('solution-card').first().waitFor(T);
+    await dayShown(forward, 1);
     await page.waitForLoadState('networkidle');
 
     await setFault(app, { method: 'POST', route: SEARCH, kind: 'status', status: 503 });
@@ -100,12 +232,21 @@ describe('the solutions under a failing back end', () => {
     await swipeTo(forward, far);
     await dayPage(forward, far).getByText('Ricerca non riuscita').waitFor(T);
     await swipeTo(forward, 1);
-    await dayPage(forward, 1).getByTestId('solution-card').first().waitFor(T);
+    await dayShown(forward, 1);
 
+    // Once the back end is back, the failed day is asked again as soon as it is shown again.
     await clearFaults(app);
     await swipeTo(forward, far);
-    await dayPage(forward, far).getByTestId('retry-day').click();
-    await dayPage(forward, far).getByTestId('solution-card').first().waitFor(T);
+    await dayShown(forward, far);
+
+    // "Riprova" asks a failed day at once, without leaving it.
+    await setFault(app, { method: 'POST', route: SEARCH, kind: 'status', status: 503 });
+    const next = far + 3;
+    await swipeTo(forward, next);
+    await dayPage(forward, next).getByText('Ricerca non riuscita').waitFor(T);
+    await clearFaults(app);
+    await dayPage(forward, next).getByTestId('retry-day').click();
+    await dayShown(forward, next);
   });
 
   it('leaves the side empty and says why when the reservation call fails', async () => {
@@ -182,7 +323,7 @@ describe('a late search answer', () => {
     await searchRomaMilano(page);
     const forward = page.getByTestId('forward-solutions');
     await swipe(forward, 1);
-    await dayPage(forward, 1).getByTestId('solution-card').first().waitFor(T);
+    await dayShown(forward, 1);
     await page.waitForLoadState('networkidle');
     await setFault(app, { method: 'POST', route: SEARCH, kind: 'late', delayMs: LATE_MS });
     // Past the strike day while its answers are on their way, and back onto it.
@@ -193,9 +334,6 @@ describe('a late search answer', () => {
     await clearFaults(app);
     assert.equal(await dayPage(forward, STRIKE_DAY).getByTestId('solution-card').count(), 0);
     await swipe(forward, 1);
-    await dayPage(forward, STRIKE_DAY + 1)
-      .getByTestId('solution-card')
-      .first()
-      .waitFor(T);
+    await dayShown(forward, STRIKE_DAY + 1);
   });
 });

@@ -17,6 +17,7 @@ export {
   TravelSolutionStandardMessages,
   TravelSolutionTagsMessages,
 } from './components/messages/SolutionMessages';
+export { SubscriptionTypeEnabledDaysOfWeek } from './components/passes/SubscriptionTypeEnabledDaysOfWeek';
 export { GetRoundTripDisclaimerMessage } from './rules/disclaimer';
 export { SolutionCarrierHelper, formatCompany } from './rules/carriers';
 export { AllCompaniesStore, CompaniesStore, RentalsStore } from './stores/CompaniesStore';

@@ -8,8 +8,8 @@ import { registerReset, useEventVersion, useIntl } from '@/core';
 import type { SearchLocality } from '@/model/wire';
 import { baseStyle } from '@/shell/layout/baseStyle';
 import { ThemeColors } from '@/shell/theme';
-import { TextSelectableInternal } from '@/shell/ui';
-import { ArrivalsActions, DeparturesActions } from '../actions/LocationsActions';
+import { TextSelectableInternal, TextWithIcon } from '@/shell/ui';
+import { ArrivalsActions } from '../actions/LocationsActions';
 import { SearchLocalitiesStore } from '../stores/SearchLocalitiesStore';
 import { LocalitySelectorStyles } from './LocalitySelectorStyles';
 import { selectorUpdate } from './selectorUpdate';
@@ -25,6 +25,9 @@ export interface LocalitiesViewProps {
   onSelectDeparture: (departure?: SearchLocality | null) => void;
   onSelectArrival: (arrival?: SearchLocality | null) => void;
   onExchangeDepartureArrival: () => void;
+  /** The departures could not be loaded: the field says so, and a tap asks again. */
+  departuresFailed?: boolean;
+  onRetryDepartures?: () => void;
 }
 
 export interface DeparturesArrivalsLocalitiesSelectorTypeProps {
@@ -77,7 +80,7 @@ export function DeparturesArrivalsLocalitiesSelectorType({
       const departure = resolveDeparture();
       if (departure) props.current.onSelect(departure, resolveArrival());
     } else {
-      void quietly(DeparturesActions.getDepartureLocalities());
+      void quietly(store.askDepartures());
     }
     return () => store.Changed.unregister(listener);
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -142,11 +145,36 @@ export function DeparturesArrivalsLocalitiesSelectorType({
       onSelectDeparture={(d) => void onSelectDeparture(d)}
       onSelectArrival={onSelectArrival}
       onExchangeDepartureArrival={onExchangeDepartureArrival}
+      departuresFailed={store.departuresFailed()}
+      onRetryDepartures={() => void quietly(store.askDepartures())}
     />
   );
 }
 
 const describe = (l: SearchLocality) => l.description;
+
+export const DEPARTURES_FAILED = 'Partenze non caricate: tocca per riprovare';
+
+/** The departure field while its list could not be loaded: a tap asks for it again. */
+function FailedDepartures({ onRetry }: { onRetry?: () => void }) {
+  return (
+    <Pressable
+      testID="search-departure"
+      accessibilityRole="button"
+      accessibilityLabel={DEPARTURES_FAILED}
+      onPress={onRetry}
+      style={[styles.failedField, LocalitySelectorStyles.textSelectable]}
+    >
+      <TextWithIcon
+        value={DEPARTURES_FAILED}
+        iconType="MaterialIcons"
+        iconName="refresh"
+        iconStyle={LocalitySelectorStyles.iconStyle}
+        arrowHidden
+      />
+    </Pressable>
+  );
+}
 
 /** The row: departure field, exchange button, arrival field. */
 export function DeparturesArrivalsLocalitiesSelectorComponent({
@@ -157,26 +185,32 @@ export function DeparturesArrivalsLocalitiesSelectorComponent({
   onSelectDeparture,
   onSelectArrival,
   onExchangeDepartureArrival,
+  departuresFailed,
+  onRetryDepartures,
 }: LocalitiesViewProps) {
   return (
     <View style={styles.row}>
       <View style={styles.field}>
-        <TextSelectableInternal
-          testID="search-departure"
-          items={departures ?? []}
-          value={departureValue?.description}
-          idSelector={describe}
-          template={describe}
-          filterables={[describe]}
-          placeholder="DA:"
-          headerTitle="Seleziona partenza"
-          iconType="MaterialIcons"
-          iconName="location-pin"
-          iconStyle={LocalitySelectorStyles.iconStyle}
-          loading={departures === null}
-          style={LocalitySelectorStyles.textSelectable}
-          onChange={onSelectDeparture}
-        />
+        {departuresFailed ? (
+          <FailedDepartures onRetry={onRetryDepartures} />
+        ) : (
+          <TextSelectableInternal
+            testID="search-departure"
+            items={departures ?? []}
+            value={departureValue?.description}
+            idSelector={describe}
+            template={describe}
+            filterables={[describe]}
+            placeholder="DA:"
+            headerTitle="Seleziona partenza"
+            iconType="MaterialIcons"
+            iconName="location-pin"
+            iconStyle={LocalitySelectorStyles.iconStyle}
+            loading={departures === null}
+            style={LocalitySelectorStyles.textSelectable}
+            onChange={onSelectDeparture}
+          />
+        )}
       </View>
       <Pressable
         testID="search-exchange"
@@ -216,5 +250,7 @@ export function DeparturesArrivalsLocalitiesSelectorComponent({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1 },
+  // Where the picker field keeps its own margin.
+  failedField: { marginBottom: baseStyle.getSmallMargin() },
   exchange: { paddingHorizontal: baseStyle.getSmallPadding() },
 });

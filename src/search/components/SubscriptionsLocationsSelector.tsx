@@ -95,7 +95,12 @@ export function SubscriptionsLocationsSelectorType({
       return;
     }
     if (!selectedDeparture) {
-      if (app) onSelect(null, null);
+      // Reported only when the departure has just gone, or an arrival comes without one: an
+      // owner that draws again at each report (or a store change) is not sent it again.
+      const same = (a?: string | null, b?: string | null) => (a ?? null) === (b ?? null);
+      const departureGone = !same(before.departure, selectedDeparture);
+      const loneArrival = !!selectedArrival && !same(before.arrival, selectedArrival);
+      if (app && (departureGone || loneArrival)) onSelect(null, null);
       return;
     }
     if (selectedDeparture !== before.departure && selectedArrival !== before.arrival) {

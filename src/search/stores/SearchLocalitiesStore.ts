@@ -7,6 +7,7 @@ import { findByDescription, getI18nStopDescription, sortStopByDescriptions } fro
 export class SearchLocalitiesStoreClass extends BaseStore {
   private departures: SearchLocality[] | undefined;
   private arrivals = new Map<string, SearchLocality[]>();
+  private departuresFailure = false;
 
   constructor() {
     super();
@@ -21,7 +22,31 @@ export class SearchLocalitiesStoreClass extends BaseStore {
     registerReset(() => {
       this.departures = undefined;
       this.arrivals = new Map();
+      this.departuresFailure = false;
     });
+  }
+
+  /**
+   * Asks for the departures. A failure while none are held is remembered, and told at
+   * `Changed`, so the departure field can say so and ask again; the next ask forgets it.
+   */
+  askDepartures(): Promise<SearchLocality[]> {
+    const asked = DeparturesActions.getDepartureLocalities();
+    if (this.departuresFailure) {
+      this.departuresFailure = false;
+      this.emitChanged();
+    }
+    asked.catch(() => {
+      if (this.departures) return;
+      this.departuresFailure = true;
+      this.emitChanged();
+    });
+    return asked;
+  }
+
+  /** The last ask for the departures failed and none are held. */
+  departuresFailed(): boolean {
+    return this.departuresFailure && !this.departures;
   }
 
   getDepartures(language?: string | null): SearchLocality[] | null {

@@ -2,8 +2,10 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useEventVersion } from '@/core';
+import { AllSubscriptionTypesStore, withAllSubscriptionTypes } from '@/model/passes';
 import { SubscriptionsReservationsStore } from '@/model/passes/SubscriptionsReservationsStore';
 import type { TravelSolution } from '@/model/solutions';
+import type { SubscriptionType } from '@/model/wire';
 import { StopData } from '@/search';
 import { EditionSwitches } from '@/shell/edition/EditionSwitches';
 import { baseStyle } from '@/shell/layout/baseStyle';
@@ -12,6 +14,7 @@ import { KitIcon, MerovinPicker } from '@/shell/ui';
 import { filteredRows, isSelected, showAllFor, stopFilter, visibleRows } from '../rules/solutions';
 import { SolutionItem } from './card/SolutionItem';
 import { TravelSolutionStandardMessages } from './messages/SolutionMessages';
+import { SubscriptionTypeEnabledDaysOfWeek } from './passes/SubscriptionTypeEnabledDaysOfWeek';
 
 export interface SolutionsListProps {
   solutions: TravelSolution[];
@@ -24,6 +27,8 @@ export interface SolutionsListProps {
   mode: string;
   date: Date;
   busy?: boolean;
+  /** Every pass type by id, from the binding; the list reads none of them itself. */
+  subscriptionTypes?: Record<string, SubscriptionType>;
 }
 
 type Side = 'departure' | 'arrival';
@@ -111,7 +116,7 @@ export function FilterItem({
 }
 
 /** The cards of one day, the chosen ones first in mind: a choice on this day folds the rest. */
-export function SolutionsList({
+function SolutionsListView({
   solutions,
   selectedItems,
   seatsToBook,
@@ -184,7 +189,21 @@ export function SolutionsList({
         </View>
       ) : null}
       {subscription?.subscriptionTypeId ? (
-        <View style={[styles.weekdays, { backgroundColor: ThemeColors.lightWarning }]} />
+        <View
+          testID="pass-weekdays"
+          style={[styles.weekdays, { backgroundColor: ThemeColors.lightWarning }]}
+        >
+          <SubscriptionTypeEnabledDaysOfWeek
+            id={subscription.subscriptionTypeId}
+            daysOnly
+            label={
+              <>
+                <Text style={styles.bold}>ATTENZIONE!</Text> Valido solo{' '}
+              </>
+            }
+            style={[styles.weekdaysText, { color: ThemeColors.danger }]}
+          />
+        </View>
       ) : null}
       <TravelSolutionStandardMessages messageIds={messages} />
       {shown.map((solution, i) => (
@@ -212,6 +231,12 @@ export function SolutionsList({
   );
 }
 
+/** The list, given every pass type as the pass-type components are. */
+export const SolutionsList = withAllSubscriptionTypes(SolutionsListView)(
+  (store: typeof AllSubscriptionTypesStore) => store.allByKey(),
+  'subscriptionTypes',
+);
+
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: ThemeColors.lighterGray },
   filterBar: { flexDirection: 'row', backgroundColor: ThemeColors.lighterGray },
@@ -223,6 +248,7 @@ const styles = StyleSheet.create({
   barRight: { borderRightWidth: 4, borderRightColor: ThemeColors.primary },
   smallest: { fontSize: baseStyle.getFontSizeSmallest() },
   weekdays: { padding: baseStyle.getSmallPadding() },
+  weekdaysText: { textAlign: 'center' },
   showAll: {
     flexDirection: 'row',
     alignItems: 'center',

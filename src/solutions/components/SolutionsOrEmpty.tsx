@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TravelSolution } from '@/model/solutions';
 import { baseStyle } from '@/shell/layout/baseStyle';
-import { ThemeColors } from '@/shell/theme';
 import { ErrorMessage, FullScreenActivityIndicator } from '@/shell/ui';
+import { RetryNotice } from './RetryNotice';
 import { SolutionsList } from './SolutionsList';
 
 export interface SolutionsOrEmptyProps {
@@ -34,17 +34,13 @@ export function EmptyTab() {
 
 function FailedDay({ onRetry }: { onRetry?: () => void }) {
   return (
-    <View testID="failed-day" style={styles.empty}>
-      <ErrorMessage message="Ricerca non riuscita" />
-      <Pressable
-        testID="retry-day"
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={[styles.retry, { backgroundColor: ThemeColors.primary }]}
-      >
-        <Text style={styles.retryText}>Riprova</Text>
-      </Pressable>
-    </View>
+    <RetryNotice
+      message="Ricerca non riuscita"
+      onRetry={onRetry}
+      testID="failed-day"
+      retryTestID="retry-day"
+      style={styles.empty}
+    />
   );
 }
 
@@ -76,6 +72,4 @@ export function SolutionsOrEmpty(props: SolutionsOrEmptyProps) {
 
 const styles = StyleSheet.create({
   empty: { flex: 1, backgroundColor: '#ffffff', marginTop: baseStyle.getBigMargin() * 2 },
-  retry: { alignSelf: 'center', padding: baseStyle.getPadding(), marginTop: baseStyle.getMargin() },
-  retryText: { color: '#ffffff', fontSize: baseStyle.getFontSizeTitle() },
 });

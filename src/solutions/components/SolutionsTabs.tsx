@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DatesHelper, Period, useEventVersion } from '@/core';
@@ -177,6 +177,17 @@ export function SolutionsTabs(props: SolutionsTabsProps) {
     [requestFor],
   );
 
+  // A day whose search failed is asked again whenever its page is shown.
+  const askAgainIfFailed = useCallback(
+    (date: Date) => {
+      const one = requestFor(date, 1);
+      if (one && DaySearchesStore.stateOf(one, date) === 'failed') {
+        void DaySearchesStore.retry(one, cache);
+      }
+    },
+    [requestFor],
+  );
+
   const onItemSelected = useCallback(
     (solution: TravelSolution) => {
       if (passBooking && passChoice) {
@@ -217,6 +228,11 @@ export function SolutionsTabs(props: SolutionsTabsProps) {
 
   const first = DatesHelper.fromDateOnlyString(props.searchDate);
   const [days] = useState(() => windowDays(minDate));
+  useEffect(() => {
+    // The single page of a fixed date is shown as it is made.
+    if (fixedDate) askAgainIfFailed(first);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   if (fixedDate) {
     return (
       <View style={styles.fill}>
@@ -231,6 +247,7 @@ export function SolutionsTabs(props: SolutionsTabsProps) {
       initialSelectedItem={first}
       labelComponent={(d) => <DayLabel date={d} ctx={ctx} />}
       pageComponent={(d) => <DayPage date={d} ctx={ctx} />}
+      onPageShown={askAgainIfFailed}
     />
   );
 }

@@ -7,6 +7,7 @@ import { StopData, StopTime } from '@/search';
 import { baseStyle } from '@/shell/layout/baseStyle';
 import { ThemeColors } from '@/shell/theme';
 import { TripInfoActions } from '../actions/TripInfoActions';
+import { RetryNotice } from './RetryNotice';
 import {
   groupSegments,
   timeline,
@@ -60,27 +61,49 @@ function Wait({ from, to, hl }: { from: Date; to: Date; hl: string }) {
   );
 }
 
+export const TRIP_INFO_FAILED = 'Impossibile caricare le informazioni del viaggio';
+
 /** The course of the trips: every stop with its time, the waits and the total duration. */
 export function TripInfo({ trips }: { trips: readonly TimelineTrip[] }) {
   const { hl } = useIntl();
   const [rows, setRows] = useState<TripInfoRow[] | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  // Each try, the first at mount, asks once.
+  const [tries, setTries] = useState(0);
   const ids = trips.map((t) => t.trip.tripId).join(',');
   useEffect(() => {
     let live = true;
     TripInfoActions.tripInfo(tripInfoRows(trips)).then(
       (answer) => {
-        if (live) setRows(answer);
+        if (!live) return;
+        setFailed(false);
+        setRows(answer);
       },
-      () => undefined,
+      () => {
+        // The earlier timeline, if any, stays; without one the window says why it is empty.
+        if (live) setFailed(true);
+      },
     );
     return () => {
       live = false;
     };
     // Only other trips ask again; other times of the same trips do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ids]);
+  }, [ids, tries]);
 
-  if (!rows) return null;
+  if (!rows) {
+    return failed ? (
+      <RetryNotice
+        message={TRIP_INFO_FAILED}
+        testID="trip-info-failed"
+        retryTestID="trip-info-retry"
+        onRetry={() => {
+          setFailed(false);
+          setTries((n) => n + 1);
+        }}
+      />
+    ) : null;
+  }
   const blocks = timeline(groupSegments(rows));
   const span = totalSpan(rows);
   if (blocks.length === 0 || !span) return null;

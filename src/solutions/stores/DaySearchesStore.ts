@@ -30,8 +30,9 @@ const daysOf = (request: TravelSolutionsRequest): Date[] =>
   new Period({ from: request.searchPeriod.from, to: request.searchPeriod.to }).dates();
 
 /**
- * The searches of days in flight and the days whose search failed, per route. A day is asked
- * once while its answer is awaited or cached; a failed day waits for `retry`.
+ * The searches of days in flight and the days whose search failed, per route and party. A day
+ * is asked once while its answer is awaited or cached; a failed day waits for `retry`, which
+ * its page asks for whenever it is shown.
  */
 export class DaySearchesStoreClass extends BaseStore {
   private days = new Map<string, DayState>();
@@ -45,8 +46,14 @@ export class DaySearchesStoreClass extends BaseStore {
     });
   }
 
+  /** A search for other passengers is another search: their failures and waits are apart. */
   private key(request: TravelSolutionsRequest, day: Date): string {
-    return JSON.stringify([request.departure, request.arrival, dayValue(day)]);
+    return JSON.stringify([
+      request.departure,
+      request.arrival,
+      request.passengers ?? null,
+      dayValue(day),
+    ]);
   }
 
   stateOf(request: TravelSolutionsRequest | null, day: Date): DayState | undefined {

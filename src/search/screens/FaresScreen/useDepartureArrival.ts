@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { SearchLocality } from '@/model/wire';
-import { ArrivalsActions, DeparturesActions } from '@/search/actions/LocationsActions';
+import { ArrivalsActions } from '@/search/actions/LocationsActions';
 import { SearchLocalitiesStore } from '@/search/stores/SearchLocalitiesStore';
 
 type Pair = { dep: SearchLocality | null; arr: SearchLocality | null };
@@ -26,7 +26,7 @@ export function useDepartureArrival(departure?: string, arrival?: string): Pair 
     void (async () => {
       try {
         if (SearchLocalitiesStore.allDepartures() === null) {
-          await DeparturesActions.getDepartureLocalities();
+          await SearchLocalitiesStore.askDepartures();
         }
         const dep = SearchLocalitiesStore.getDepartureByDescription(departure);
         if (dep && !SearchLocalitiesStore.hasArrivals(dep.id)) {

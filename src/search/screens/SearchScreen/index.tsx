@@ -11,8 +11,8 @@ import { EditionImages } from '@/shell/edition/EditionImages';
 import { EditionChecks, EditionSwitches } from '@/shell/edition/EditionSwitches';
 import { baseStyle } from '@/shell/layout/baseStyle';
 import { ThemeColors } from '@/shell/theme';
-import { DeparturesActions } from '@/search/actions/LocationsActions';
 import { useLatest } from '@/search/components/useLatest';
+import { SearchLocalitiesStore } from '@/search/stores/SearchLocalitiesStore';
 import { clearReservation } from './components/clearReservation';
 import { SearchComponent, type SearchComponentProps } from './components/SearchComponent';
 import { UrbanShortcut } from './components/UrbanShortcut';
@@ -27,13 +27,20 @@ export default function SearchScreen() {
 
   useEffect(() => {
     let live = true;
-    DeparturesActions.getDepartureLocalities().then(
-      (list) => {
-        if (live) setZones((list ?? []).filter((l) => l.isZoneType === true));
-      },
-      () => undefined,
-    );
-    const unsubscribe = navigation.addListener('focus', () => clearReservation(enabledRef.current));
+    const takeZones = (asked: Promise<SearchLocality[]>) =>
+      asked.then(
+        (list) => {
+          if (live) setZones((list ?? []).filter((l) => l.isZoneType === true));
+        },
+        () => undefined,
+      );
+    void takeZones(SearchLocalitiesStore.askDepartures());
+    const unsubscribe = navigation.addListener('focus', () => {
+      clearReservation(enabledRef.current);
+      // Departures that could not be loaded are asked again, and their zones taken then.
+      if (SearchLocalitiesStore.departuresFailed())
+        void takeZones(SearchLocalitiesStore.askDepartures());
+    });
     return () => {
       live = false;
       unsubscribe();

@@ -51,9 +51,23 @@ export function StopInfo({
             <Text style={styles.bold}>{label}</Text>
             <View style={styles.row}>
               <StopTime id={stopId} date={dateTime} style={styles.time} />
-              <Pressable onPress={openMap} style={styles.row} accessibilityRole="link">
-                <Text style={styles.bold}> {stop.shortDescription}</Text>
-                <KitIcon type="MaterialIcons" name="place" size={18} color={ThemeColors.primary} />
+              {/* A long name wraps, then ends in an ellipsis; its pin follows its last word. */}
+              <Pressable
+                testID="stop-map-link"
+                onPress={openMap}
+                style={styles.stopName}
+                accessibilityRole="link"
+                accessibilityLabel={stop.shortDescription}
+              >
+                <Text style={styles.bold} numberOfLines={2}>
+                  {stop.shortDescription}{' '}
+                  <KitIcon
+                    type="MaterialIcons"
+                    name="place"
+                    size={18}
+                    color={ThemeColors.primary}
+                  />
+                </Text>
               </Pressable>
             </View>
             <Text style={styles.small}>{stop.address}</Text>
@@ -132,7 +146,10 @@ function RoundTripSaleDisclaimerView({
 }: InjectedProps & { returnPrice: number; returnPriceDaysConfigured?: number | null }) {
   if (EditionChecks.hidesRoundTripDisclaimer()) return null;
   return (
-    <Text style={[styles.bold, styles.small, { color: ThemeColors.primary }]}>
+    <Text
+      testID="solution-return-price"
+      style={[styles.bold, styles.small, styles.endText, { color: ThemeColors.primary }]}
+    >
       {GetRoundTripDisclaimerMessage(i18n, returnPrice, returnPriceDaysConfigured)}
     </Text>
   );
@@ -264,7 +281,7 @@ function SolutionItemView({
       </MerovinModal>
       <View style={[styles.card, isSelected ? styles.selectedCard : null]}>
         <View style={styles.upper}>
-          <View style={styles.grow}>
+          <View style={styles.stops}>
             <StopInfo
               label="Partenza"
               stopId={first.departureStopId}
@@ -323,9 +340,12 @@ const styles = StyleSheet.create({
   },
   selectedCard: { borderWidth: 2, borderColor: ThemeColors.danger },
   upper: { flexDirection: 'row' },
-  grow: { flex: 1 },
-  end: { alignItems: 'flex-end' },
+  // The stops take what the price column leaves; the price column takes at most half.
+  stops: { flex: 1, minWidth: 0, marginRight: baseStyle.getSmallMargin() },
+  end: { alignItems: 'flex-end', flexShrink: 1, maxWidth: '50%' },
   row: { flexDirection: 'row', alignItems: 'center' },
+  stopName: { flexShrink: 1, minWidth: 0, marginLeft: baseStyle.getSmallMargin() },
+  endText: { textAlign: 'right' },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: baseStyle.getSmallMargin() },
   stopInfo: { marginBottom: baseStyle.getSmallMargin() },
   bold: { fontWeight: 'bold' },

@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { getWindowSize } from '@/shell/ports/windowSize';
@@ -20,6 +20,8 @@ export interface CarouselProps<T> {
   initialSelectedItem: T;
   labelComponent: (item: T, position: number) => React.ReactNode;
   pageComponent: (item: T, position: number) => React.ReactNode;
+  /** Each time a page is selected, the first one included. */
+  onPageShown?: (item: T, position: number) => void;
 }
 
 // Read once, as the carousel is loaded.
@@ -35,6 +37,7 @@ export function Carousel<T>({
   initialSelectedItem,
   labelComponent,
   pageComponent,
+  onPageShown,
 }: CarouselProps<T>) {
   const count = items.length;
   const p0 = useMemo(
@@ -52,7 +55,14 @@ export function Carousel<T>({
   const [position] = useState(() => new Animated.Value(Math.max(p0, 0)));
   const [fraction] = useState(() => new Animated.Value(0));
 
+  useEffect(() => {
+    if (p0 >= 0) onPageShown?.(items[p0], p0);
+    // The first page is shown once, as the carousel is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const select = (i: number) => {
+    if (i >= 0 && i < count) onPageShown?.(items[i], i);
     const seen = emitted;
     if (!seen.Page.has(i)) {
       seen.Page.add(i);

@@ -31,6 +31,7 @@ export function PatchedViewPager({
   return (
     <PagerView
       ref={pager}
+      testID="day-pager"
       style={style}
       initialPage={Math.max(0, initialPage)}
       onLayout={(e) => setHeight(e.nativeEvent.layout.height)}

@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useRef, useState } from 'react';
+import React, { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { PatchedViewPagerProps } from './PatchedViewPager';
@@ -30,8 +30,15 @@ export function PatchedViewPager({
     [width],
   );
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // The browser's scroll view takes no starting offset, and a hidden screen loses its scroll:
+  // at every new width the view is put back on the selected page.
+  useLayoutEffect(() => {
     if (!width) return;
+    scroller.current?.scrollTo({ x: Math.max(0, selected.current) * width, y: 0, animated: false });
+  }, [width]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!width || e.nativeEvent.layoutMeasurement.width === 0) return;
     const x = e.nativeEvent.contentOffset.x;
     const position = Math.floor(x / width);
     onPageScroll(position, x / width - position);
@@ -44,16 +51,11 @@ export function PatchedViewPager({
 
   return (
     <View
+      testID="day-pager"
       style={[{ flex: 1 }, style]}
       onLayout={(e) => {
         const { width: w, height: h } = e.nativeEvent.layout;
-        const first = size === undefined;
         setSize({ width: w, height: h });
-        if (first && initialPage > 0) {
-          requestAnimationFrame(() =>
-            scroller.current?.scrollTo({ x: initialPage * w, y: 0, animated: false }),
-          );
-        }
       }}
     >
       {size ? (
@@ -64,7 +66,6 @@ export function PatchedViewPager({
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
-          contentOffset={{ x: Math.max(0, initialPage) * size.width, y: 0 }}
         >
           {children.map((child, i) => (
             <View

@@ -8,7 +8,6 @@ import type { SearchLocality, SearchStop } from '@/model/wire';
 import { baseStyle } from '@/shell/layout/baseStyle';
 import { TestEnvironmentBanner } from '@/shell/theme';
 import { DatePickerWithIcon, NextButton, SwitchComponent } from '@/shell/ui';
-import { DeparturesActions } from '@/search/actions/LocationsActions';
 import {
   DeparturesArrivalsLocalitiesSelectorComponent,
   DeparturesArrivalsLocalitiesSelectorType,
@@ -59,7 +58,7 @@ export function SearchComponent(props: SearchComponentProps) {
     started.current = true;
     const held = SearchLocalitiesStore.getDepartures();
     // Only an empty list already held is not asked again.
-    if (!held || held.length > 0) DeparturesActions.getDepartureLocalities().catch(() => undefined);
+    if (!held || held.length > 0) SearchLocalitiesStore.askDepartures().catch(() => undefined);
   }, []);
 
   if (props.grouped) {
