@@ -15,7 +15,7 @@ const milliseconds = (name: string, value: string | undefined): number | undefin
 // The config loader transpiles only this file, so the edition table is loaded through tsx.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { require: tsxRequire } = require('tsx/cjs/api');
-const { bookingSiteWarning } = tsxRequire('./src/shell/edition/editions', __filename) as {
+const { bookingSiteWarning } = tsxRequire('./src/platform/edition/editions', __filename) as {
   bookingSiteWarning(tenant: string, final: boolean): string | undefined;
 };
 

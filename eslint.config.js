@@ -6,7 +6,8 @@ const expoConfig = require('eslint-config-expo/flat');
  *   core      imports nothing outside itself
  *   services  import only the core (and the wire types)
  *   i18n      imports only the core
- *   shell     imports nothing from the areas (the app's entry hands their screens in)
+ *   platform  imports nothing from the areas
+ *   frame     imports nothing from the areas (the app's entry hands their screens in)
  *   model     imports no area
  *   an area   imports another area only through its index.ts
  *   app       the entry: composes everything, imported by nobody
@@ -55,11 +56,17 @@ const FOLDER_RULES = {
         'The message tables (src/i18n/) import only the core; the locale comes in from the app.',
     },
   ],
-  shell: [
+  platform: [
     {
       regex: `^@/(${AREA_GROUP})(/|$)`,
       message:
-        'The shell imports nothing from the areas; src/app/ hands their screens to the frame.',
+        'The platform imports nothing from the areas; src/app/ hands their screens to the frame.',
+    },
+  ],
+  frame: [
+    {
+      regex: `^@/(${AREA_GROUP})(/|$)`,
+      message: 'The frame imports nothing from the areas; src/app/ hands their screens to it.',
     },
   ],
   model: [
@@ -150,7 +157,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       'src/**/screens/*/index.tsx',
-      'src/shell/navigation/**',
+      'src/frame/navigation/**',
       'src/app/**',
       '**/__tests__/**',
     ],

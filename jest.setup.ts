@@ -13,7 +13,9 @@ jest.mock('expo-constants', () => ({
   },
 }));
 // Push notifications have no JS side: every test gets the port's fake (see its file).
-jest.mock('./src/shell/ports/notifications', () => require('./src/shell/ports/notifications.fake'));
+jest.mock('./src/platform/ports/notifications', () =>
+  require('./src/platform/ports/notifications.fake'),
+);
 // The map has no native side under Jest: a plain view stands in for it and its marker.
 jest.mock('react-native-maps', () => {
   const { createElement } = require('react');

@@ -24,21 +24,21 @@ async function ruleIds(filePath: string, code: string, linter = eslint): Promise
 
 const planted: [string, string, string, string][] = [
   [
-    'the core reaches the shell',
+    'the core reaches the platform',
     'src/core/planted.ts',
-    "import { log } from '@/shell/log';\nexport const x = log;\n",
+    "import { log } from '@/platform/log';\nexport const x = log;\n",
     'no-restricted-imports',
   ],
   [
     'the core climbs out by a relative path',
     'src/core/planted.ts',
-    "import { log } from '../shell/log';\nexport const x = log;\n",
+    "import { log } from '../platform/log';\nexport const x = log;\n",
     'no-restricted-imports',
   ],
   [
-    'a service reaches the shell',
+    'a service reaches the platform',
     'src/services/planted.ts',
-    "import { EditionConfig } from '@/shell/edition';\nexport const x = EditionConfig;\n",
+    "import { EditionConfig } from '@/platform/edition';\nexport const x = EditionConfig;\n",
     'no-restricted-imports',
   ],
   [
@@ -48,14 +48,14 @@ const planted: [string, string, string, string][] = [
     'no-restricted-imports',
   ],
   [
-    'the message tables reach the shell',
+    'the message tables reach the platform',
     'src/i18n/planted.ts',
-    "import { getDeviceLocale } from '@/shell/ports/deviceLocale';\nexport const x = getDeviceLocale;\n",
+    "import { getDeviceLocale } from '@/platform/ports/deviceLocale';\nexport const x = getDeviceLocale;\n",
     'no-restricted-imports',
   ],
   [
-    'the shell reaches an area',
-    'src/shell/planted.ts',
+    'the frame reaches an area',
+    'src/frame/planted.ts',
     "import { SearchScreen } from '@/search';\nexport const x = SearchScreen;\n",
     'no-restricted-imports',
   ],
@@ -74,30 +74,30 @@ const planted: [string, string, string, string][] = [
   [
     'the demo back end reaches the app',
     'demo-backend/planted.ts',
-    "import { EditionConfig } from '@/shell/edition';\nexport const x = EditionConfig;\n",
+    "import { EditionConfig } from '@/platform/edition';\nexport const x = EditionConfig;\n",
     'no-restricted-imports',
   ],
   [
     'the demo back end reaches src by a relative path',
     'demo-backend/planted.ts',
-    "import { log } from '../src/shell/log';\nexport const x = log;\n",
+    "import { log } from '../src/platform/log';\nexport const x = log;\n",
     'no-restricted-imports',
   ],
   [
     'a climb with ../../',
-    'src/shell/theme/planted.ts',
+    'src/platform/theme/planted.ts',
     "import { log } from '../../log';\nexport const x = log;\n",
     'no-restricted-imports',
   ],
   [
     'the core imported by one of its files',
-    'src/shell/planted.ts',
+    'src/frame/planted.ts',
     "import { Event } from '@/core/Event';\nexport const x = Event;\n",
     'no-restricted-imports',
   ],
   [
     'the composition root imported',
-    'src/shell/planted.ts',
+    'src/frame/planted.ts',
     "import App from '@/app/App';\nexport const x = App;\n",
     'no-restricted-imports',
   ],
@@ -107,11 +107,11 @@ const planted: [string, string, string, string][] = [
     "import { useNavigation } from '@react-navigation/native';\nexport const usePlanted = () => useNavigation();\n",
     '@typescript-eslint/no-restricted-imports',
   ],
-  ['console in app code', 'src/shell/planted.ts', "console.log('hello');\n", 'no-console'],
+  ['console in app code', 'src/frame/planted.ts', "console.log('hello');\n", 'no-console'],
   [
     'a password handed to the logger',
-    'src/shell/planted.ts',
-    "import { log } from '@/shell/log';\nexport function f(password: string) {\n  log.info('login', { password });\n}\n",
+    'src/frame/planted.ts',
+    "import { log } from '@/platform/log';\nexport function f(password: string) {\n  log.info('login', { password });\n}\n",
     'no-restricted-syntax',
   ],
 ];
@@ -155,7 +155,7 @@ for (const [name, filePath, code] of allowed) {
 }
 
 test('lint refuses an import cycle', async () => {
-  const dir = path.join(root, 'src', 'shell', '__planted_cycle__');
+  const dir = path.join(root, 'src', 'platform', '__planted_cycle__');
   fs.mkdirSync(dir, { recursive: true });
   try {
     const a = "import { b } from './b';\nexport const a = () => b;\n";
@@ -165,7 +165,7 @@ test('lint refuses an import cycle', async () => {
       "import { a } from './a';\nexport const b = () => a;\n",
     );
     assert.ok(
-      (await ruleIds('src/shell/__planted_cycle__/a.ts', a, eslintWithCycles)).includes(
+      (await ruleIds('src/platform/__planted_cycle__/a.ts', a, eslintWithCycles)).includes(
         'import/no-cycle',
       ),
     );

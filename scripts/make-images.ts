@@ -20,8 +20,8 @@ import {
   PAYMENT_LOGOS,
   paymentLogoFile,
   type PaymentLogo,
-} from '../src/shell/edition/imageFiles';
-import { themeColorsFor } from '../src/shell/theme/palettes';
+} from '../src/platform/edition/imageFiles';
+import { themeColorsFor } from '../src/platform/theme/palettes';
 
 const root = path.resolve(__dirname, '..');
 const FONT = "'DejaVu Sans', 'Liberation Sans', Arial, sans-serif";
@@ -184,8 +184,8 @@ function writeImageSetsModule(): void {
     GENERATED,
     "import type { ImageSourcePropType } from 'react-native';",
     '',
-    "import type { EditionId } from '../shell/edition/editions';",
-    "import type { ImageRole, PartnerCarrier } from '../shell/edition/imageFiles';",
+    "import type { EditionId } from '../platform/edition/editions';",
+    "import type { ImageRole, PartnerCarrier } from '../platform/edition/imageFiles';",
     '',
     'export type EditionImageSet = Record<ImageRole, ImageSourcePropType>;',
     '',
@@ -216,7 +216,7 @@ function writePaymentModule(): void {
     GENERATED,
     "import type { ImageSourcePropType } from 'react-native';",
     '',
-    "import type { PaymentLogo } from '@/shell/edition/imageFiles';",
+    "import type { PaymentLogo } from '@/platform/edition/imageFiles';",
     '',
     '/** Logos of the payment tiles and of the saved-card networks. */',
     'export const PaymentMethodImages: Readonly<Record<PaymentLogo, ImageSourcePropType>> = {',

@@ -13,7 +13,7 @@ import {
   SEAT_FONT_METRICS,
   SEAT_GLYPHS,
   type SeatGlyphName,
-} from '../src/shell/startup/seatGlyphs';
+} from '../src/frame/startup/seatGlyphs';
 
 export const SEAT_FONT_FILE = path.resolve(__dirname, '..', 'assets', 'fonts', 'seat.otf');
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { themeColorsFor } from '@/shell/theme/palettes';
+import { themeColorsFor } from '@/platform/theme/palettes';
 import { openApp } from '../harness';
 
 function rgb(hex: string): string {

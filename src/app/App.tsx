@@ -1,8 +1,8 @@
 /** The composition root: the start-up's provider tree around the navigation frame. */
 import React from 'react';
 
-import { FrameScreensProvider, RootStack } from '@/shell/navigation';
-import { AppRoot } from '@/shell/startup';
+import { FrameScreensProvider, RootStack } from '@/frame/navigation';
+import { AppRoot } from '@/frame/startup';
 import { areaScreens } from './screens';
 
 export default function App() {

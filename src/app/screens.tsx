@@ -7,7 +7,7 @@ import {
   SubscriptionsSaleNavigator,
 } from '@/passes';
 import { SearchScreen, StopsNavigator, StopsScreen } from '@/search';
-import type { FrameScreens } from '@/shell/navigation';
+import type { FrameScreens } from '@/frame/navigation';
 import { TicketsNavigator } from '@/tickets';
 
 export const areaScreens: FrameScreens = {

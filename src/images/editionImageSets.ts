@@ -2,8 +2,8 @@
 
 import type { ImageSourcePropType } from 'react-native';
 
-import type { EditionId } from '@/shell/edition/editions';
-import type { ImageRole, PartnerCarrier } from '@/shell/edition/imageFiles';
+import type { EditionId } from '@/platform/edition/editions';
+import type { ImageRole, PartnerCarrier } from '@/platform/edition/imageFiles';
 
 export type EditionImageSet = Record<ImageRole, ImageSourcePropType>;
 

@@ -1,4 +1,4 @@
-import { openExternalUrl } from '@/shell/ports/externalUrl';
+import { openExternalUrl } from '@/platform/ports/externalUrl';
 
 /** The outside map service; its host is a setting, its paths and keys are fixed. */
 export const MapServiceSettings = { host: 'www.google.com' };

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { headerOptions } from '@/shell/header';
-import { placeholderScreen, type LoginStackParamList } from '@/shell/navigation';
+import { headerOptions } from '@/frame/header';
+import { placeholderScreen, type LoginStackParamList } from '@/frame/navigation';
 
 const LoginScreen = placeholderScreen('Login');
 const RegistrationScreen = placeholderScreen('Register');

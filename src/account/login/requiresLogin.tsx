@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 
-import type { LoginGate } from '@/shell/navigation';
+import type { LoginGate } from '@/frame/navigation';
 import { LoginStack } from './LoginStack';
 
 /**

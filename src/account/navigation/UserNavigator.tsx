@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { memo } from 'react';
 
 import type { LoginUser } from '@/model/wire';
-import { headerOptions } from '@/shell/header';
-import { placeholderScreen, type UserStackParamList } from '@/shell/navigation';
-import { canRequireUser, requiresRoles } from '@/shell/session';
+import { headerOptions } from '@/frame/header';
+import { placeholderScreen, type UserStackParamList } from '@/frame/navigation';
+import { canRequireUser, requiresRoles } from '@/platform/session';
 import { requiresLogin } from '../login/requiresLogin';
 
 const UserScreen = placeholderScreen('User');

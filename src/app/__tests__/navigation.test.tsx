@@ -7,17 +7,17 @@ import { SubscriptionsReservationsStore } from '@/model/passes/SubscriptionsRese
 import { SaleStore } from '@/model/sale/SaleStore';
 import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
 import { LoginStatusStore } from '@/services/LoginStatusStore';
-import { GIULIA } from '@/shell/header/__fixtures__/loginStatus';
-import { FrameScreensProvider, navigationRef, RootStack } from '@/shell/navigation';
-import { handleTappedNotification } from '@/shell/push';
+import { GIULIA } from '@/frame/header/__fixtures__/loginStatus';
+import { FrameScreensProvider, navigationRef, RootStack } from '@/frame/navigation';
+import { handleTappedNotification } from '@/frame/push';
 import { areaScreens } from '../screens';
 
 const PREFIX = 'zudezovirezizezoz://';
 jest.mock('expo-linking', () => ({ createURL: (path: string) => `zudezovirezizezoz://${path}` }));
 
 let mockEdition = 'quendar';
-jest.mock('@/shell/edition', () => {
-  const actual = jest.requireActual('@/shell/edition');
+jest.mock('@/platform/edition', () => {
+  const actual = jest.requireActual('@/platform/edition');
   const EditionConfig = { ...actual.EditionConfig };
   // Read at each use, so a test can pick the edition before it draws.
   Object.defineProperty(EditionConfig, 'environmentName', { get: () => mockEdition });

@@ -12,9 +12,9 @@ import {
   SelectSeatScreenReturn,
 } from '@/solutions';
 import PassengersScreen from '@/checkout/passengers/screens/PassengersScreen';
-import { headerOptions } from '@/shell/header';
-import { placeholderScreen, type SaleStackParamList } from '@/shell/navigation';
-import { canRequireUser } from '@/shell/session';
+import { headerOptions } from '@/frame/header';
+import { placeholderScreen, type SaleStackParamList } from '@/frame/navigation';
+import { canRequireUser } from '@/platform/session';
 
 const LuggagesScreen = placeholderScreen('Luggages');
 const PaymentScreen = placeholderScreen('Payment');

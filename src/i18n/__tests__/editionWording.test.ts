@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { Language } from '@/core';
-import { EDITION_IDS } from '@/shell/edition';
+import { EDITION_IDS } from '@/platform/edition';
 import { EDITION_WORDING, editionWording } from '../editionWording';
 import { appMessages } from '../messages';
 

@@ -2,7 +2,7 @@
 
 import type { ImageSourcePropType } from 'react-native';
 
-import type { PaymentLogo } from '@/shell/edition/imageFiles';
+import type { PaymentLogo } from '@/platform/edition/imageFiles';
 
 /** Logos of the payment tiles and of the saved-card networks. */
 export const PaymentMethodImages: Readonly<Record<PaymentLogo, ImageSourcePropType>> = {

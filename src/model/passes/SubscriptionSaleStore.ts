@@ -1,7 +1,7 @@
 import { BaseStore, registerReset } from '@/core';
 import { sameContent } from '@/model/reservation/sameContent';
 import type { InvoiceData, Subscription, SubscriptionType } from '@/model/wire';
-import { PersistedFields } from '@/shell/storage/PersistedFields';
+import { PersistedFields } from '@/platform/storage/PersistedFields';
 import type { PersonRef } from './SubscriptionsActions';
 
 export const SUBSCRIPTION_SALE_KEYS = {

@@ -12,7 +12,7 @@ import type {
   SubscriptionReservationResult,
   TripSeatSelection,
 } from '@/model/wire';
-import { PersistedFields } from '@/shell/storage/PersistedFields';
+import { PersistedFields } from '@/platform/storage/PersistedFields';
 import { SUBSCRIPTION_SALE_KEYS } from './SubscriptionSaleStore';
 import { SubscriptionsReservationActions } from './SubscriptionsReservationActions';
 

@@ -1,5 +1,5 @@
 import type { Subscription } from '@/model/wire';
-import { PersistedList } from '@/shell/storage/PersistedList';
+import { PersistedList } from '@/platform/storage/PersistedList';
 import { Subscriptions } from './api/Subscriptions';
 
 const KEY = 'SubscriptionsStore';

@@ -1,4 +1,4 @@
-import { PersistedList } from '@/shell/storage/PersistedList';
+import { PersistedList } from '@/platform/storage/PersistedList';
 
 const KEY = 'PersonsStore';
 

@@ -17,7 +17,7 @@ import type {
   TicketPassenger,
   TripSeatSelection,
 } from '@/model/wire';
-import { log } from '@/shell/log';
+import { log } from '@/platform/log';
 import { reservationQueue } from './queue';
 import { ReservationErrorCode } from './ReservationErrorCode';
 import { Reservations } from './Reservations';

@@ -7,7 +7,7 @@ import type { TravelSolution } from '@/model/solutions/TravelSolution';
 import type { TravelSolutionsRequest } from '@/model/solutions/TravelSolutionsRequest';
 import { travelSolutionStoreProduction } from '@/model/solutions/TravelSolutionsStore';
 import type { InvoiceData, Reservation, ReservationExtraParam, Ticket } from '@/model/wire';
-import { PersistedFields } from '@/shell/storage/PersistedFields';
+import { PersistedFields } from '@/platform/storage/PersistedFields';
 import { searchRequestFor } from './searchRequest';
 
 export const SALE_STORE_KEYS = {

@@ -3,9 +3,9 @@ import React, { memo } from 'react';
 
 import { requiresLogin } from '@/account';
 import type { LoginUser } from '@/model/wire';
-import { Header, headerOptions } from '@/shell/header';
-import { placeholderScreen, type SubscriptionsStackParamList } from '@/shell/navigation';
-import { canRequireUser } from '@/shell/session';
+import { Header, headerOptions } from '@/frame/header';
+import { placeholderScreen, type SubscriptionsStackParamList } from '@/frame/navigation';
+import { canRequireUser } from '@/platform/session';
 import { withTicketCode } from '@/tickets';
 import MySubscriptionsScreen from '../screens/MySubscriptionsScreen';
 

@@ -3,9 +3,9 @@ import React, { memo } from 'react';
 
 import { requiresLogin } from '@/account';
 import type { LoginUser } from '@/model/wire';
-import { headerOptions } from '@/shell/header';
-import { placeholderScreen, type SubscriptionsSaleStackParamList } from '@/shell/navigation';
-import { canRequireUser, requiresRoles } from '@/shell/session';
+import { headerOptions } from '@/frame/header';
+import { placeholderScreen, type SubscriptionsSaleStackParamList } from '@/frame/navigation';
+import { canRequireUser, requiresRoles } from '@/platform/session';
 
 const SubscriptionsScreen = placeholderScreen('Subscriptions');
 const SubscriptionResultScreen = placeholderScreen('IssueSubscriptionResult');

@@ -1,6 +1,6 @@
 import { directionsUrl, getDirections, isValidPoint, MapServiceSettings } from '../mapService';
 
-jest.mock('@/shell/ports/externalUrl', () => require('@/shell/ports/externalUrl.fake'));
+jest.mock('@/platform/ports/externalUrl', () => require('@/platform/ports/externalUrl.fake'));
 
 test.each([
   [{ latitude: 90, longitude: 180 }, true],
@@ -39,7 +39,7 @@ test('given parameters come first and are encoded; waypoints are appended', () =
 });
 
 test('getDirections opens the page outside the app', async () => {
-  const { openedUrls } = require('@/shell/ports/externalUrl.fake');
+  const { openedUrls } = require('@/platform/ports/externalUrl.fake');
   await getDirections({ latitude: 1, longitude: 2 });
   expect(openedUrls).toEqual([directionsUrl({ latitude: 1, longitude: 2 })]);
 });

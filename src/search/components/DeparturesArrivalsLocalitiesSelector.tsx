@@ -6,9 +6,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { registerReset, useEventVersion, useIntl } from '@/core';
 import type { SearchLocality } from '@/model/wire';
-import { baseStyle } from '@/shell/layout/baseStyle';
-import { ThemeColors } from '@/shell/theme';
-import { TextSelectableInternal, TextWithIcon } from '@/shell/ui';
+import { baseStyle } from '@/platform/layout/baseStyle';
+import { ThemeColors } from '@/platform/theme';
+import { TextSelectableInternal, TextWithIcon } from '@/platform/ui';
 import { ArrivalsActions } from '../actions/LocationsActions';
 import { SearchLocalitiesStore } from '../stores/SearchLocalitiesStore';
 import { LocalitySelectorStyles } from './LocalitySelectorStyles';

@@ -5,10 +5,10 @@ import { useLatest } from './useLatest';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Locality } from '@/model/wire';
-import { baseStyle } from '@/shell/layout/baseStyle';
-import { ThemeColors } from '@/shell/theme';
-import { ItemList, MerovinOverlay, OverlayHeader } from '@/shell/ui';
-import { SearchRow } from '@/shell/ui/pickers/SearchRow';
+import { baseStyle } from '@/platform/layout/baseStyle';
+import { ThemeColors } from '@/platform/theme';
+import { ItemList, MerovinOverlay, OverlayHeader } from '@/platform/ui';
+import { SearchRow } from '@/platform/ui/pickers/SearchRow';
 import { LocalitiesActions } from '../actions/LocalitiesActions';
 import { createCitySearch, type CitySearch } from './citySearch';
 

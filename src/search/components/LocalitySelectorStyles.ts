@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { baseStyle } from '@/shell/layout/baseStyle';
-import { ThemeColors } from '@/shell/theme';
+import { baseStyle } from '@/platform/layout/baseStyle';
+import { ThemeColors } from '@/platform/theme';
 
 /** Shared by the search form's rows and the pass purchase's date fields. */
 export const LocalitySelectorStyles = StyleSheet.create({

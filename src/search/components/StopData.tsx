@@ -10,7 +10,7 @@ import {
   type TimeWithOffsetInput,
 } from '@/core';
 import type { Stop } from '@/model/wire';
-import { baseStyle } from '@/shell/layout/baseStyle';
+import { baseStyle } from '@/platform/layout/baseStyle';
 import { StopsActions } from '../actions/StopsActions';
 import { StopsHelper, StopsStore } from '../stores/StopsStore';
 

@@ -6,9 +6,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { StringsHelper, useEventVersion } from '@/core';
 import type { SearchStop } from '@/model/wire';
-import { baseStyle } from '@/shell/layout/baseStyle';
-import { ThemeColors } from '@/shell/theme';
-import { TextSelectableGroupedInternal } from '@/shell/ui';
+import { baseStyle } from '@/platform/layout/baseStyle';
+import { ThemeColors } from '@/platform/theme';
+import { TextSelectableGroupedInternal } from '@/platform/ui';
 import { StopsLocationsActions } from '../actions/LocationsActions';
 import {
   requestStopArrivals,

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
-import { ThemeColors } from '@/shell/theme';
+import { ThemeColors } from '@/platform/theme';
 
 export interface StopMapProps {
   latitude: number;

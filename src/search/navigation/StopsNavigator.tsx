@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { EditionConfig } from '@/shell/edition';
-import { headerOptions } from '@/shell/header';
-import { stopsHeaderTitle, type StopsStackParamList } from '@/shell/navigation';
+import { EditionConfig } from '@/platform/edition';
+import { headerOptions } from '@/frame/header';
+import { stopsHeaderTitle, type StopsStackParamList } from '@/frame/navigation';
 import StopDetail from '../screens/StopDetailScreen';
 import StopsScreen from '../screens/StopsScreen';
 

@@ -5,7 +5,7 @@ import { DatesHelper } from '@/core';
 import { Passenger } from '@/model/fares';
 import { SaleStore } from '@/model/sale';
 import { TravelSolutionsActions, type TravelSolutionsRequest } from '@/model/solutions';
-import { setLogSink } from '@/shell/log';
+import { setLogSink } from '@/platform/log';
 import { SolutionsTabs } from '@/solutions/components/SolutionsTabs';
 
 const DAY = 86_400_000;

@@ -6,14 +6,14 @@ import { Period } from '@/core';
 import { reservationActions, reservationStore } from '@/model/reservation';
 import { SaleStore } from '@/model/sale';
 import { TravelSolutionsByDate, TravelSolutionsRequest } from '@/model/solutions';
-import { shownAlerts } from '@/shell/ports/dialogs.fake';
+import { shownAlerts } from '@/platform/ports/dialogs.fake';
 import { chooseSolution } from '@/solutions/actions/chooseSolution';
 import { Lazy, PositionEvents } from '@/solutions/components/carousel/Lazy';
 import { parseHtml, safeHref } from '@/solutions/rules/html';
 import { DaySearchesStoreClass } from '@/solutions/stores/DaySearchesStore';
 import { solution, trip } from '../__fixtures__/solutions';
 
-jest.mock('@/shell/ports/dialogs', () => require('@/shell/ports/dialogs.fake'));
+jest.mock('@/platform/ports/dialogs', () => require('@/platform/ports/dialogs.fake'));
 
 const DAY = 86_400_000;
 const start = new Date('2030-05-10T00:00:00+02:00');

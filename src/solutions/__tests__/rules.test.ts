@@ -29,7 +29,7 @@ import {
   visibleRows,
 } from '@/solutions/rules/solutions';
 import { groupSegments, timeline } from '@/solutions/rules/tripInfo';
-import { toDecimalString } from '@/shell/format';
+import { toDecimalString } from '@/platform/format';
 import { solution, trip } from '../__fixtures__/solutions';
 
 const at = (iso: string) => new Date(iso);

@@ -8,7 +8,7 @@ import {
 import { SaleStore } from '@/model/sale';
 import type { TravelSolution } from '@/model/solutions';
 import type { Ticket } from '@/model/wire';
-import { showAlert } from '@/shell/ports/dialogs';
+import { showAlert } from '@/platform/ports/dialogs';
 import { reservationHolds } from '../rules/solutions';
 
 export type ChoiceOutcome = 'chosen' | 'refused' | 'failed' | 'notSelectable';

@@ -3,10 +3,10 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { DatesHelper, StringsHelper } from '@/core';
 import type { TravelSolution } from '@/model/solutions';
-import { toDecimalString } from '@/shell/format';
-import { baseStyle } from '@/shell/layout/baseStyle';
-import { ThemeColors } from '@/shell/theme';
-import { KitIcon } from '@/shell/ui';
+import { toDecimalString } from '@/platform/format';
+import { baseStyle } from '@/platform/layout/baseStyle';
+import { ThemeColors } from '@/platform/theme';
+import { KitIcon } from '@/platform/ui';
 import { labelView } from '../rules/solutions';
 
 export interface CarouselLabelProps {

@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { SolutionTrip } from '@/model/wire';
-import { carrierLogo } from '@/shell/edition/EditionImages';
-import { baseStyle } from '@/shell/layout/baseStyle';
-import { ThemeColors } from '@/shell/theme';
+import { carrierLogo } from '@/platform/edition/EditionImages';
+import { baseStyle } from '@/platform/layout/baseStyle';
+import { ThemeColors } from '@/platform/theme';
 import { shownCarriers } from '../rules/carriers';
 import { CompaniesStore } from '../stores/CompaniesStore';
 

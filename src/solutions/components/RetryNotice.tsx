@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { baseStyle } from '@/shell/layout/baseStyle';
-import { ThemeColors } from '@/shell/theme';
-import { ErrorMessage } from '@/shell/ui';
+import { baseStyle } from '@/platform/layout/baseStyle';
+import { ThemeColors } from '@/platform/theme';
+import { ErrorMessage } from '@/platform/ui';
 
 export interface RetryNoticeProps {
   message: string;

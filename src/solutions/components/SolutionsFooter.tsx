@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Reservation } from '@/model/wire';
-import { toDecimalString } from '@/shell/format';
-import { baseStyle } from '@/shell/layout/baseStyle';
-import { ThemeColors } from '@/shell/theme';
-import { NextButton } from '@/shell/ui';
+import { toDecimalString } from '@/platform/format';
+import { baseStyle } from '@/platform/layout/baseStyle';
+import { ThemeColors } from '@/platform/theme';
+import { NextButton } from '@/platform/ui';
 
 export interface SolutionsFooterProps {
   reservation: Pick<Reservation, 'fullPrice'> | null | undefined;

@@ -7,10 +7,10 @@ import { SubscriptionsReservationsStore } from '@/model/passes/SubscriptionsRese
 import type { TravelSolution } from '@/model/solutions';
 import type { SubscriptionType } from '@/model/wire';
 import { StopData } from '@/search';
-import { EditionSwitches } from '@/shell/edition/EditionSwitches';
-import { baseStyle } from '@/shell/layout/baseStyle';
-import { ThemeColors } from '@/shell/theme';
-import { KitIcon, MerovinPicker } from '@/shell/ui';
+import { EditionSwitches } from '@/platform/edition/EditionSwitches';
+import { baseStyle } from '@/platform/layout/baseStyle';
+import { ThemeColors } from '@/platform/theme';
+import { KitIcon, MerovinPicker } from '@/platform/ui';
 import { filteredRows, isSelected, showAllFor, stopFilter, visibleRows } from '../rules/solutions';
 import { SolutionItem } from './card/SolutionItem';
 import { TravelSolutionStandardMessages } from './messages/SolutionMessages';

@@ -2,8 +2,8 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TravelSolution } from '@/model/solutions';
-import { baseStyle } from '@/shell/layout/baseStyle';
-import { ErrorMessage, FullScreenActivityIndicator } from '@/shell/ui';
+import { baseStyle } from '@/platform/layout/baseStyle';
+import { ErrorMessage, FullScreenActivityIndicator } from '@/platform/ui';
 import { RetryNotice } from './RetryNotice';
 import { SolutionsList } from './SolutionsList';
 

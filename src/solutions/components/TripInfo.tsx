@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DatesHelper, useIntl } from '@/core';
 import type { TripInfoRow } from '@/model/wire';
 import { StopData, StopTime } from '@/search';
-import { baseStyle } from '@/shell/layout/baseStyle';
-import { ThemeColors } from '@/shell/theme';
+import { baseStyle } from '@/platform/layout/baseStyle';
+import { ThemeColors } from '@/platform/theme';
 import { TripInfoActions } from '../actions/TripInfoActions';
 import { RetryNotice } from './RetryNotice';
 import {

@@ -4,7 +4,7 @@ import {
   TravelSolutionsByDate,
   type TravelSolutionsRequest,
 } from '@/model/solutions';
-import { log } from '@/shell/log';
+import { log } from '@/platform/log';
 
 type DayState = 'pending' | 'failed';
 

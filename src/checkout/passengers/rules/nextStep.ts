@@ -1,5 +1,5 @@
 import type { TravelSolution } from '@/model/solutions';
-import { holdsRole, Roles } from '@/shell/session';
+import { holdsRole, Roles } from '@/platform/session';
 
 type SolutionLike = Pick<TravelSolution, 'trips'> | null | undefined;
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { ExtraFaresActions } from '@/services/ExtraFaresService';
 import { FareCategoriesActions } from '@/services/FareCategoriesActions';
-import { LoginActions } from '@/shell/session';
+import { LoginActions } from '@/platform/session';
 import { fakeBackEnd } from '../__fixtures__/categories';
 import { AllFareCategoriesStore } from '../stores/AllFareCategoriesStore';
 import { EnabledFareCategoriesStore } from '../stores/EnabledFareCategoriesStore';

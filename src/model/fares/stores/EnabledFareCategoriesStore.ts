@@ -1,6 +1,6 @@
 import { Dispatcher, type DateInput } from '@/core';
 import { FareCategoriesActions } from '@/services/FareCategoriesActions';
-import { LoginActions } from '@/shell/session';
+import { LoginActions } from '@/platform/session';
 import type { FareCategory } from '../FareCategory';
 import {
   filterForSearch,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DeviceStorage } from '@/shell/storage/DeviceStorage';
+import { DeviceStorage } from '@/platform/storage/DeviceStorage';
 import { pass, passType } from '../__fixtures__/passes';
 import { SubscriptionSaleStore, SubscriptionSaleStoreClass } from '../SubscriptionSaleStore';
 

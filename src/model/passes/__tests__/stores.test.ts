@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PersonsStore } from '@/model/persons/PersonsStore';
-import { DeviceStorage } from '@/shell/storage/DeviceStorage';
+import { DeviceStorage } from '@/platform/storage/DeviceStorage';
 import { passReservation } from '../__fixtures__/passes';
 import { SubscriptionSaleStore } from '../SubscriptionSaleStore';
 import { SubscriptionsReservationsStore } from '../SubscriptionsReservationsStore';

@@ -7,7 +7,7 @@ import type {
   ReservationSegment,
   SolutionTrip,
 } from '@/model/wire';
-import { setLogSink } from '@/shell/log';
+import { setLogSink } from '@/platform/log';
 import {
   json,
   later,

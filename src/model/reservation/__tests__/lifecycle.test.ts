@@ -14,7 +14,7 @@ import { travelSolutionStoreProduction as cache } from '@/model/solutions/Travel
 import type { TravelSolution } from '@/model/solutions/TravelSolution';
 import type { LoginUser, Reservation, TripSeatSelection } from '@/model/wire';
 import { TicketsService } from '@/services/TicketsService';
-import { setLogSink } from '@/shell/log';
+import { setLogSink } from '@/platform/log';
 import { startDemoBackEnd, type DemoBackEnd } from '../__fixtures__/demoBackEnd';
 import { reservationActions as actions } from '../ReservationActions';
 import { reservationStore } from '../ReservationStore';

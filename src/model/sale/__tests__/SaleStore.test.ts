@@ -5,7 +5,7 @@ import { FareCategory, Passenger } from '@/model/fares';
 import { reservationStore } from '@/model/reservation/ReservationStore';
 import { TravelSolutionsRequest } from '@/model/solutions/TravelSolutionsRequest';
 import { travelSolutionStoreProduction as cache } from '@/model/solutions/TravelSolutionsStore';
-import { DeviceStorage } from '@/shell/storage/DeviceStorage';
+import { DeviceStorage } from '@/platform/storage/DeviceStorage';
 import { SALE_STORE_KEYS, SaleStore, SaleStoreClass } from '../SaleStore';
 
 const counting = (store: SaleStoreClass) => {

@@ -9,8 +9,8 @@ import {
   type Passenger,
 } from '@/model/fares';
 import { SaleStore } from '@/model/sale';
-import { baseStyle } from '@/shell/layout/baseStyle';
-import { ThemeColors } from '@/shell/theme';
+import { baseStyle } from '@/platform/layout/baseStyle';
+import { ThemeColors } from '@/platform/theme';
 import { applyPassengers } from '@/search/actions/applyPassengers';
 import { FareStepper } from './components/FareStepper';
 import { useDepartureArrival } from './useDepartureArrival';

@@ -2,8 +2,8 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import React from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EditionChecks } from '@/shell/edition/EditionSwitches';
-import type { StopsStackParamList } from '@/shell/navigation';
+import { EditionChecks } from '@/platform/edition/EditionSwitches';
+import type { StopsStackParamList } from '@/frame/navigation';
 import { takeStopAsDeparture } from '@/search/actions/takeStopAsDeparture';
 import { getDirections } from '@/search/mapService';
 import { StopDetailView } from './components/StopDetailView';

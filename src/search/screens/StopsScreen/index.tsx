@@ -3,9 +3,9 @@ import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { SaleStore } from '@/model/sale';
-import { showAlert } from '@/shell/ports/dialogs';
-import { openExternalUrl } from '@/shell/ports/externalUrl';
-import * as Location from '@/shell/ports/location';
+import { showAlert } from '@/platform/ports/dialogs';
+import { openExternalUrl } from '@/platform/ports/externalUrl';
+import * as Location from '@/platform/ports/location';
 import { StopsActions } from '@/search/actions/StopsActions';
 import { NearStops } from './components/NearStops';
 import { isWebLink, type LookupPorts } from './components/nearStopsLookup';

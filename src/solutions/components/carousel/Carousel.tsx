@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { getWindowSize } from '@/shell/ports/windowSize';
-import { ThemeColors } from '@/shell/theme';
+import { getWindowSize } from '@/platform/ports/windowSize';
+import { ThemeColors } from '@/platform/theme';
 import {
   carouselSizes,
   initialLabels,

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import { FullScreenActivityIndicator } from '@/shell/ui';
+import { FullScreenActivityIndicator } from '@/platform/ui';
 
 type Listener = (position: number) => void;
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { openExternalUrl } from '@/shell/ports/externalUrl';
-import { ThemeColors } from '@/shell/theme';
+import { openExternalUrl } from '@/platform/ports/externalUrl';
+import { ThemeColors } from '@/platform/theme';
 import { isBlock, parseHtml, type HtmlNode } from '@/solutions/rules/html';
 
 const TAG_STYLES: Record<string, TextStyle> = {

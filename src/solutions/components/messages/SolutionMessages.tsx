@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomMessagesStore } from '@/model/solutions';
 import type { CustomMessage } from '@/model/wire';
-import { baseStyle } from '@/shell/layout/baseStyle';
-import { ThemeColors } from '@/shell/theme';
-import { MerovinModal, type MerovinModalHandle } from '@/shell/ui';
+import { baseStyle } from '@/platform/layout/baseStyle';
+import { ThemeColors } from '@/platform/theme';
+import { MerovinModal, type MerovinModalHandle } from '@/platform/ui';
 import { HtmlView } from './HtmlView';
 
 export interface MessagesProps {

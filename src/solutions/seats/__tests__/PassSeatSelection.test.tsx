@@ -6,7 +6,7 @@ import { SubscriptionsReservationsStore } from '@/model/passes';
 import type { SubscriptionReservation, TripSeatSelection } from '@/model/wire';
 import { json } from '@/services/__fixtures__/fakeFetch';
 import { LoginStatusStore } from '@/services/LoginStatusStore';
-import { ThemeColors } from '@/shell/theme';
+import { ThemeColors } from '@/platform/theme';
 import { solution } from '@/solutions/__fixtures__/solutions';
 import { SolutionItem } from '@/solutions/components/card/SolutionItem';
 import {

@@ -7,7 +7,7 @@ import type {
   TripSeatOccupation,
   TripSeatSelection,
 } from '@/model/wire';
-import { ThemeColors } from '@/shell/theme';
+import { ThemeColors } from '@/platform/theme';
 import {
   fillOf,
   freeSeats,

@@ -14,7 +14,7 @@ import { SaleStore } from '@/model/sale';
 import type { Reservation, TripSeatSelection } from '@/model/wire';
 import { json } from '@/services/__fixtures__/fakeFetch';
 import { LoginStatusStore } from '@/services/LoginStatusStore';
-import type { RootStackParamList, SaleStackParamList } from '@/shell/navigation';
+import type { RootStackParamList, SaleStackParamList } from '@/frame/navigation';
 import { solution } from '@/solutions/__fixtures__/solutions';
 import {
   freeSeats,

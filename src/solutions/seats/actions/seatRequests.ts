@@ -7,7 +7,7 @@ import {
   sameContent,
 } from '@/model/reservation';
 import type { TripSeatSelection } from '@/model/wire';
-import { log } from '@/shell/log';
+import { log } from '@/platform/log';
 import {
   getAllSelectedSeats,
   toggleSeatSelection,

@@ -9,7 +9,7 @@ import type {
   TripSeatSelection,
 } from '@/model/wire';
 import { sameContent } from '@/model/reservation';
-import { baseStyle } from '@/shell/layout/baseStyle';
+import { baseStyle } from '@/platform/layout/baseStyle';
 import {
   getFreeClosedSeatsDeck,
   seatsHeldByOthers,

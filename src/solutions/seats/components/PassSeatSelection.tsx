@@ -13,10 +13,10 @@ import type {
   TripSeatOccupation,
   TripSeatSelection,
 } from '@/model/wire';
-import { baseStyle } from '@/shell/layout/baseStyle';
-import { canRequireUser, requiresRoles } from '@/shell/session';
-import { ThemeColors } from '@/shell/theme';
-import { MerovinModal, type MerovinModalHandle } from '@/shell/ui';
+import { baseStyle } from '@/platform/layout/baseStyle';
+import { canRequireUser, requiresRoles } from '@/platform/session';
+import { ThemeColors } from '@/platform/theme';
+import { MerovinModal, type MerovinModalHandle } from '@/platform/ui';
 import {
   PassSeatRequests,
   SEAT_TEXTS,

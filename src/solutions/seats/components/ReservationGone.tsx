@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ReservationErrorCode } from '@/model/reservation';
-import { baseStyle } from '@/shell/layout/baseStyle';
-import { ThemeColors } from '@/shell/theme';
-import { NextButton } from '@/shell/ui';
+import { baseStyle } from '@/platform/layout/baseStyle';
+import { ThemeColors } from '@/platform/theme';
+import { NextButton } from '@/platform/ui';
 
 export const GONE_TEXTS = {
   expired: 'La prenotazione è scaduta.',

@@ -8,9 +8,9 @@ import type {
   TripSeatOccupation,
   TripSeatSelection,
 } from '@/model/wire';
-import { baseStyle } from '@/shell/layout/baseStyle';
-import { ThemeColors } from '@/shell/theme';
-import { MerovinOverlay, NextButton } from '@/shell/ui';
+import { baseStyle } from '@/platform/layout/baseStyle';
+import { ThemeColors } from '@/platform/theme';
+import { MerovinOverlay, NextButton } from '@/platform/ui';
 import type { SeatNotice } from '@/solutions/seats/actions/seatRequests';
 import { getOccupation } from '@/solutions/seats/rules/occupation';
 import {

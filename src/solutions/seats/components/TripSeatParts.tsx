@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SolutionTrip, Stop, TripSeatSelection } from '@/model/wire';
 import { StopData } from '@/search';
-import { baseStyle } from '@/shell/layout/baseStyle';
-import { ThemeColors } from '@/shell/theme';
+import { baseStyle } from '@/platform/layout/baseStyle';
+import { ThemeColors } from '@/platform/theme';
 import type { SeatNotice } from '@/solutions/seats/actions/seatRequests';
 
 /** A reservation's passenger as the seat maps see it, with the seats one passenger takes. */

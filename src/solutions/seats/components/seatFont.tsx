@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { SEAT_FONT_FAMILY, SEAT_GLYPHS, type SeatGlyphName } from '@/shell/startup/seatGlyphs';
+import { SEAT_FONT_FAMILY, SEAT_GLYPHS, type SeatGlyphName } from '@/frame/startup/seatGlyphs';
 
 interface SeatGlyphConfig {
   uid: string;

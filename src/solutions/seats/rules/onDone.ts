@@ -1,4 +1,4 @@
-import { holdsRole, Roles } from '@/shell/session';
+import { holdsRole, Roles } from '@/platform/session';
 
 export type SeatStep = 'forward' | 'return' | 'changeDate';
 export type AfterSeats = 'SelectSeatReturn' | 'Luggages' | 'Payment' | 'ChangeDatePayment';

@@ -13,7 +13,7 @@ import type {
   SolutionTrip,
   TripSeatSelection,
 } from '@/model/wire';
-import { holdsRole, Roles } from '@/shell/session';
+import { holdsRole, Roles } from '@/platform/session';
 
 /** How the map treats reserved seats: only `hide` takes their blocks out of the offer. */
 export type ReservedSeatsMode = 'allowSelection' | 'showOnly' | 'hide';

@@ -8,10 +8,10 @@ import type { Passenger } from '@/model/fares';
 import { SaleStore } from '@/model/sale';
 import type { TravelSolution } from '@/model/solutions';
 import type { Reservation } from '@/model/wire';
-import { baseStyle } from '@/shell/layout/baseStyle';
-import type { SaleStackParamList } from '@/shell/navigation';
-import { canRequireUser, requiresRoles } from '@/shell/session';
-import { ThemeColors } from '@/shell/theme';
+import { baseStyle } from '@/platform/layout/baseStyle';
+import type { SaleStackParamList } from '@/frame/navigation';
+import { canRequireUser, requiresRoles } from '@/platform/session';
+import { ThemeColors } from '@/platform/theme';
 import { SolutionsFooter } from '@/solutions';
 import { nextAfterPassengers } from '@/checkout/passengers/rules/nextStep';
 

@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SelectedFareCategory } from '@/model/fares';
 import { SaleStore } from '@/model/sale';
 import type { SearchLocality, SearchStop } from '@/model/wire';
-import { baseStyle } from '@/shell/layout/baseStyle';
-import { TestEnvironmentBanner } from '@/shell/theme';
-import { DatePickerWithIcon, NextButton, SwitchComponent } from '@/shell/ui';
+import { baseStyle } from '@/platform/layout/baseStyle';
+import { TestEnvironmentBanner } from '@/platform/theme';
+import { DatePickerWithIcon, NextButton, SwitchComponent } from '@/platform/ui';
 import {
   DeparturesArrivalsLocalitiesSelectorComponent,
   DeparturesArrivalsLocalitiesSelectorType,

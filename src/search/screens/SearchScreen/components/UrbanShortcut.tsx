@@ -3,9 +3,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SearchLocality } from '@/model/wire';
-import { baseStyle } from '@/shell/layout/baseStyle';
-import { ThemeColors } from '@/shell/theme';
-import { ButtonStyles, MerovinPicker } from '@/shell/ui';
+import { baseStyle } from '@/platform/layout/baseStyle';
+import { ThemeColors } from '@/platform/theme';
+import { ButtonStyles, MerovinPicker } from '@/platform/ui';
 
 export interface UrbanShortcutProps {
   zones: SearchLocality[];

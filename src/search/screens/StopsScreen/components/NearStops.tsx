@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
 
 import type { InfoMobilityLink, NearStop } from '@/model/wire';
-import { baseStyle } from '@/shell/layout/baseStyle';
-import { ThemeColors } from '@/shell/theme';
-import { MerovinPicker } from '@/shell/ui';
+import { baseStyle } from '@/platform/layout/baseStyle';
+import { ThemeColors } from '@/platform/theme';
+import { MerovinPicker } from '@/platform/ui';
 import { StopData } from '@/search/components/StopData';
 import { calculateNearestStops, type LookupPorts, type NearStopsState } from './nearStopsLookup';
 import { Waiting } from './Waiting';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ThemeColors } from '@/shell/theme';
+import { ThemeColors } from '@/platform/theme';
 
 /** A large spinner in the primary colour, centred on white. */
 export function Waiting() {

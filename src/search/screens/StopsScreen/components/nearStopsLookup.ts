@@ -1,5 +1,5 @@
 import type { InfoMobilityLink, NearStop } from '@/model/wire';
-import type { DevicePosition } from '@/shell/ports/location';
+import type { DevicePosition } from '@/platform/ports/location';
 
 export const REFUSED_TEXT =
   "Non è stata concessa l'autorizzazione ad accedere alla posizione, impossibile caricare le fermate vicino a te.";

@@ -5,7 +5,7 @@ import { attach } from '@/core';
 import { SaleStore } from '@/model/sale';
 import type { Reservation } from '@/model/wire';
 import type { TravelSolution } from '@/model/solutions';
-import { canRequireUser, requiresRoles } from '@/shell/session';
+import { canRequireUser, requiresRoles } from '@/platform/session';
 import { ReservationGone } from '@/solutions/seats/components/ReservationGone';
 import { SaleSeatStep } from '@/solutions/seats/components/SaleSeatStep';
 import { nextAfterSeats } from '@/solutions/seats/rules/onDone';
