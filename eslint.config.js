@@ -2,16 +2,20 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 /*
- * The layers of the app, held here so that a change cannot quietly break them:
+ * The layers of the app form a ladder, each importing only what is below it:
+ *   core → services → i18n → platform → model → frame → areas → app
  *   core      imports nothing outside itself
  *   services  import only the core (and the wire types)
  *   i18n      imports only the core
- *   platform  imports nothing from the areas
- *   frame     imports nothing from the areas (the app's entry hands their screens in)
- *   model     imports no area
+ *   platform  ports, storage, log, edition, theme, UI kit…: no model (but the wire types),
+ *             no frame, no area
+ *   model     no frame, no area
+ *   frame     start-up, header, navigation, push, "Altro": no area (the app's entry hands
+ *             their screens in)
  *   an area   imports another area only through its index.ts
  *   app       the entry: composes everything, imported by nobody
- * and demo-backend/ imports nothing from src/ except the wire types.
+ * The wire types ("@/model/wire") may be imported from anywhere, and demo-backend/ imports
+ * nothing from src/ but them.
  */
 const AREAS = ['search', 'solutions', 'account', 'checkout', 'tickets', 'persons', 'passes'];
 const AREA_GROUP = AREAS.join('|');
@@ -58,21 +62,36 @@ const FOLDER_RULES = {
   ],
   platform: [
     {
+      regex: '^@/model(?!/wire$)(/|$)',
+      message:
+        'The platform (src/platform/) sits below the model: of the model it imports only the wire types ("@/model/wire").',
+    },
+    {
+      regex: '^@/frame(/|$)',
+      message:
+        'The platform (src/platform/) sits below the frame: hand it what it needs from above (a callback, a registration).',
+    },
+    {
       regex: `^@/(${AREA_GROUP})(/|$)`,
       message:
         'The platform imports nothing from the areas; src/app/ hands their screens to the frame.',
+    },
+  ],
+  model: [
+    {
+      regex: '^@/frame(/|$)',
+      message:
+        'The model imports nothing from the frame (src/frame/); the frame builds on the model.',
+    },
+    {
+      regex: `^@/(${AREA_GROUP})(/|$)`,
+      message: 'The model imports no area; areas build on the model, not the other way round.',
     },
   ],
   frame: [
     {
       regex: `^@/(${AREA_GROUP})(/|$)`,
       message: 'The frame imports nothing from the areas; src/app/ hands their screens to it.',
-    },
-  ],
-  model: [
-    {
-      regex: `^@/(${AREA_GROUP})(/|$)`,
-      message: 'The model imports no area; areas build on the model, not the other way round.',
     },
   ],
 };

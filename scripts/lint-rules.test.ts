@@ -54,6 +54,36 @@ const planted: [string, string, string, string][] = [
     'no-restricted-imports',
   ],
   [
+    'the platform reaches the model',
+    'src/platform/session/planted.ts',
+    "import { SaleStore } from '@/model/sale';\nexport const x = SaleStore;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'the platform reaches the model beyond the wire types',
+    'src/platform/session/planted.ts',
+    "import type { LoginStatus } from '@/model/wire/auth';\nexport type Y = LoginStatus;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'the platform reaches the frame',
+    'src/platform/ui/planted.ts',
+    "import { navigationRef } from '@/frame/navigation/navigationRef';\nexport const x = navigationRef;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'the platform reaches an area',
+    'src/platform/ui/planted.ts',
+    "import { SearchScreen } from '@/search';\nexport const x = SearchScreen;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'the model reaches the frame',
+    'src/model/sale/planted.ts',
+    "import { logOffUser } from '@/frame/header';\nexport const x = logOffUser;\n",
+    'no-restricted-imports',
+  ],
+  [
     'the frame reaches an area',
     'src/frame/planted.ts',
     "import { SearchScreen } from '@/search';\nexport const x = SearchScreen;\n",
@@ -132,6 +162,21 @@ const allowed: [string, string, string][] = [
     'a service on the core and the wire types',
     'src/services/planted.ts',
     "import { webApi } from '@/core';\nimport type { LoginStatus } from '@/model/wire';\nexport const x = webApi;\nexport type Y = LoginStatus;\n",
+  ],
+  [
+    'the platform on the wire types',
+    'src/platform/session/planted.ts',
+    "import type { LoginStatus } from '@/model/wire';\nexport type Y = LoginStatus;\n",
+  ],
+  [
+    'the model on the platform',
+    'src/model/sale/planted.ts',
+    "import { DeviceStorage } from '@/platform/storage/DeviceStorage';\nexport const x = DeviceStorage;\n",
+  ],
+  [
+    'the frame on the model and the platform',
+    'src/frame/header/planted.ts',
+    "import { SaleStore } from '@/model/sale';\nimport { log } from '@/platform/log';\nexport const x = [SaleStore, log];\n",
   ],
   [
     'the demo back end on the wire types',
