@@ -5,10 +5,10 @@ import { request } from 'node:http';
 import { RuntimeConfiguration, WebApi, type FetchLike } from '@/core';
 import { LoginStatusStore } from '@/services/LoginStatusStore';
 import { NotificationsStore } from '@/services/NotificationsStore';
-import { PushNotificationActions } from '@/frame/push';
+import { Auth, LoginActions, registrationCheckValue } from '@/platform/session';
 // eslint-disable-next-line no-restricted-imports -- the demo back end lives beside src/
 import { startTestServer, type TestServer } from '../../../../demo-backend/testServer';
-import { Auth, LoginActions, registrationCheckValue } from '..';
+import { PushNotificationActions } from '..';
 
 let server: TestServer;
 let cookie = '';
