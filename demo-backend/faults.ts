@@ -1,7 +1,10 @@
 import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import { isIPv4 } from 'node:net';
 
-import { HttpError, readJsonObject, sendError, sendJson } from './http';
+import { z } from 'zod';
+
+import { HttpError, readJson, sendError, sendJson } from './http';
+import { check } from './schemas/common';
 import { patternKey, type Router } from './router';
 
 /**
@@ -113,70 +116,54 @@ export async function applyFault(
   }
 }
 
-function invalid(message: string): never {
-  throw new HttpError(400, message);
-}
+const METHOD_LIST = z
+  .string({ error: (issue) => `Unknown method: ${String(issue.input)}` })
+  .nullish()
+  .transform((method, ctx) => {
+    if (method === null || method === undefined || method === '') return undefined;
+    const upper = method.toUpperCase();
+    if (METHODS.includes(upper)) return upper;
+    ctx.addIssue({ code: 'custom', message: `Unknown method: ${method}`, input: method });
+    return z.NEVER;
+  });
 
-function normaliseMethod(method: unknown): string | undefined {
-  if (method === undefined || method === null || method === '') return undefined;
-  const upper = typeof method === 'string' ? method.toUpperCase() : '';
-  if (!METHODS.includes(upper)) invalid(`Unknown method: ${String(method)}`);
-  return upper;
-}
+const target = {
+  route: z
+    .string({ error: 'route must be a path pattern starting with "/"' })
+    .startsWith('/', { error: 'route must be a path pattern starting with "/"' }),
+  method: METHOD_LIST,
+  once: z.boolean({ error: 'once must be a flag' }).nullish(),
+};
+const STATUS = 'status must be a whole number from 400 to 599';
+const DELAY = `delayMs must be a whole number from 0 to ${MAX_FAULT_DELAY_MS}`;
+const between = (min: number, max: number, error: string) =>
+  z.number({ error }).int({ error }).min(min, { error }).max(max, { error });
 
-function optionalText(value: unknown, name: string): string | undefined {
-  if (value === undefined) return undefined;
-  if (typeof value !== 'string') invalid(`${name} must be text`);
-  return value;
-}
+const faultSchema = z.discriminatedUnion(
+  'kind',
+  [
+    z.object({
+      ...target,
+      kind: z.literal('status'),
+      status: between(400, 599, STATUS),
+      message: z.string({ error: 'message must be text' }).optional(),
+      type: z.string({ error: 'type must be text' }).optional(),
+    }),
+    z.object({
+      ...target,
+      kind: z.literal('late'),
+      delayMs: between(0, MAX_FAULT_DELAY_MS, DELAY),
+    }),
+    z.object({ ...target, kind: z.literal('garbage') }),
+    z.object({ ...target, kind: z.literal('drop') }),
+  ],
+  { error: 'kind must be "status", "late", "garbage" or "drop"' },
+);
 
 /** A fault from untrusted JSON; anything malformed is a 400. */
-export function parseFault(body: Record<string, unknown>): Fault {
-  const { route, kind } = body;
-  if (typeof route !== 'string' || !route.startsWith('/')) {
-    invalid('route must be a path pattern starting with "/"');
-  }
-  const method = normaliseMethod(body.method);
-  if (body.once !== undefined && typeof body.once !== 'boolean') invalid('once must be a flag');
-  const target = {
-    route,
-    ...(method ? { method } : {}),
-    ...(body.once ? { once: true } : {}),
-  };
-  switch (kind) {
-    case 'status': {
-      const { status } = body;
-      if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
-        invalid('status must be a whole number from 400 to 599');
-      }
-      const message = optionalText(body.message, 'message');
-      const type = optionalText(body.type, 'type');
-      return {
-        ...target,
-        kind,
-        status,
-        ...(message !== undefined ? { message } : {}),
-        ...(type !== undefined ? { type } : {}),
-      };
-    }
-    case 'late': {
-      const { delayMs } = body;
-      if (
-        typeof delayMs !== 'number' ||
-        !Number.isInteger(delayMs) ||
-        delayMs < 0 ||
-        delayMs > MAX_FAULT_DELAY_MS
-      ) {
-        invalid(`delayMs must be a whole number from 0 to ${MAX_FAULT_DELAY_MS}`);
-      }
-      return { ...target, kind, delayMs };
-    }
-    case 'garbage':
-    case 'drop':
-      return { ...target, kind };
-    default:
-      return invalid('kind must be "status", "late", "garbage" or "drop"');
-  }
+export function parseFault(body: unknown): Fault {
+  const { method, once, ...fault } = check(faultSchema, body);
+  return { ...fault, ...(method ? { method } : {}), ...(once ? { once: true } : {}) };
 }
 
 /**
@@ -255,7 +242,7 @@ export async function handleFaultControl(
     throw new HttpError(404, 'Not found');
   }
   if (req.method === 'POST') {
-    const fault = parseFault(await readJsonObject(req));
+    const fault = parseFault(await readJson(req));
     checkFaultRoute(control.router, fault);
     control.faults.set(fault);
   } else if (req.method === 'DELETE') {

@@ -1,26 +1,20 @@
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 
+import type { z } from 'zod';
+
 import type { ErrorBody } from '@/model/wire';
+import { HttpError } from './errors';
+import { check } from './schemas/common';
 import type { Account, DemoState, Session } from './state';
 import type { DemoSettings } from './settings';
+import { ANONYMOUS, type Caller } from './world/caller';
+
+export { HttpError };
 
 /** Request bodies above this size are refused with 413. */
 export const MAX_BODY_BYTES = 1024 * 1024;
 
 export const SESSION_COOKIE = 'merovin_session';
-
-/** Thrown by handlers and helpers; the server turns it into a JSON error answer. */
-export class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-    readonly type?: string,
-    readonly headers: OutgoingHttpHeaders = {},
-  ) {
-    super(message);
-    this.name = 'HttpError';
-  }
-}
 
 /** What every route handler receives. */
 export interface RouteContext {
@@ -123,13 +117,19 @@ export async function readJson(req: IncomingMessage): Promise<unknown> {
   }
 }
 
-/** The body as a JSON object; anything else is bad input. */
-export async function readJsonObject(req: IncomingMessage): Promise<Record<string, unknown>> {
-  const body = await readJson(req);
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw new HttpError(400, 'A JSON object body is required');
-  }
-  return body as Record<string, unknown>;
+/** The JSON body as the schema reads it; anything else is a 400 naming what is wrong. */
+export async function readBodyAs<S extends z.ZodType>(
+  req: IncomingMessage,
+  schema: S,
+): Promise<z.output<S>> {
+  return check(schema, await readJson(req));
+}
+
+/** The query's values by name (the first of each) as the schema reads them. */
+export function readQueryAs<S extends z.ZodType>(ctx: RouteContext, schema: S): z.output<S> {
+  const values: Record<string, string> = {};
+  for (const [name, value] of ctx.query) if (!(name in values)) values[name] = value;
+  return check(schema, values);
 }
 
 export function parseCookies(header: string | undefined): Record<string, string> {
@@ -189,6 +189,18 @@ export function currentSession(ctx: RouteContext): CurrentSession | undefined {
   return { session, account };
 }
 
+/** Who asks: the session's account and its roles, or nobody. */
+export function callerOf(ctx: RouteContext): Caller {
+  const current = currentSession(ctx);
+  return current ? { userId: current.account.user.id, roles: current.account.roles } : ANONYMOUS;
+}
+
+/** This server's own address, for links back to it; a Host header that is no host is not used. */
+export function ownOrigin(ctx: RouteContext): string {
+  const host = ctx.req.headers.host ?? '';
+  return /^[\w.-]+(:\d{1,5})?$/.test(host) ? `http://${host}` : 'http://127.0.0.1';
+}
+
 /** The open session, or 401; with a role, also 403 when the account lacks it. */
 export function requireSession(ctx: RouteContext, role?: string): CurrentSession {
   const current = currentSession(ctx);
@@ -197,4 +209,10 @@ export function requireSession(ctx: RouteContext, role?: string): CurrentSession
     throw new HttpError(403, `Missing role ${role}`);
   }
   return current;
+}
+
+/** The logged-in caller, or 401. */
+export function requireCaller(ctx: RouteContext): Caller & { userId: string; account: Account } {
+  const { account } = requireSession(ctx);
+  return { userId: account.user.id, roles: account.roles, account };
 }

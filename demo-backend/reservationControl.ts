@@ -1,11 +1,21 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isLoopback } from './faults';
-import { HttpError, readJson, sendJson } from './http';
+import { z } from 'zod';
+
+import { HttpError, readBodyAs, sendJson } from './http';
 import type { DemoState } from './state';
 
 /** The test control that lets reservations run out now instead of after their lifetime. */
 export const EXPIRE_RESERVATIONS_PATH = '/__reservations/expire';
+
+/** A JSON object or nothing. */
+const expireBody = z
+  .object(
+    { reservationId: z.string().optional() },
+    { error: 'The body is a JSON object or nothing' },
+  )
+  .optional();
 
 export interface ReservationControl {
   /** Only a server started for tests opens the control route (as the fault switch's). */
@@ -29,14 +39,7 @@ export async function handleExpireReservations(
   if (req.method !== 'POST') {
     throw new HttpError(405, 'Method not allowed', undefined, { Allow: 'POST' });
   }
-  const body = await readJson(req);
-  if (body !== undefined && (typeof body !== 'object' || body === null || Array.isArray(body))) {
-    throw new HttpError(400, 'The body is a JSON object or nothing');
-  }
-  const named = (body as { reservationId?: unknown } | undefined)?.reservationId;
-  if (named !== undefined && typeof named !== 'string') {
-    throw new HttpError(400, 'reservationId must be text');
-  }
+  const named = (await readBodyAs(req, expireBody))?.reservationId;
   const { sales } = control.state;
   const past = new Date(control.state.now().getTime() - 1);
   let expired = 0;

@@ -68,6 +68,11 @@ export class Router {
     );
   }
 
+  /** Every route as registered, in order. */
+  list(): { method: Method; pattern: string }[] {
+    return this.routes.map(({ method, pattern }) => ({ method, pattern }));
+  }
+
   get(pattern: string, handler: RouteHandler): this {
     return this.add('GET', pattern, handler);
   }

@@ -1,19 +1,24 @@
-import { randomBytes } from 'node:crypto';
+/**
+ * The demo world's state: everything of the demo back end that changes lives here, one state
+ * per server, seeded relative to the operator's day on which it starts. The rules over it are
+ * in `world/`.
+ */
 import { startOfDay } from 'date-fns';
 import { TZDate } from '@date-fns/tz';
 
 import { seedFareCategories } from './fixtures/fareCategories';
 import { seedNotifications, type StoredNotification } from './fixtures/notifications';
-import { createSubscriptionsWorld, type SubscriptionsWorld } from './fixtures/subscriptions';
 import { accountSeeds, type AccountProfile } from './fixtures/users';
 import { hashPassword, type PasswordHash } from './passwords';
-import type { Carrier, FareCategory, LoginStatus, LoginUser } from '@/model/wire';
+import type { Carrier, FareCategory, LoginUser } from '@/model/wire';
 import type { DemoSettings } from './settings';
+import { createPassesWorld, type PassesWorld } from './world/passes';
+import { Gateway } from './world/payments';
+import { Rentals } from './world/rentals';
 import { Sales } from './world/sales';
-import { Timetable } from './world/timetable';
+import { OPERATOR_TIME_ZONE, Timetable } from './world/timetable';
 
-/** The operator's days run on Italian time, whatever the host's zone. */
-export const OPERATOR_TIME_ZONE = 'Europe/Rome';
+export { OPERATOR_TIME_ZONE };
 
 export interface Account {
   user: LoginUser;
@@ -54,7 +59,11 @@ export interface DemoState {
   /** Reservations, tickets and ticket groups. */
   sales: Sales;
   /** Pass types, the accounts' passes and the pass reservations. */
-  subscriptions: SubscriptionsWorld;
+  subscriptions: PassesWorld;
+  /** The demo gateway's open payments. */
+  gateway: Gateway;
+  /** The carriers service's companies and rentals. */
+  rentals: Rentals;
 }
 
 export function createState(
@@ -78,44 +87,19 @@ export function createState(
   }));
   const today = startOfDay(new TZDate(now(), OPERATOR_TIME_ZONE));
   const timetable = new Timetable(today);
+  const [main, other] = accounts.map((a) => a.user.id);
   const state: DemoState = {
     now,
     today,
     accounts: new Map(accounts.map((a) => [a.user.id, a])),
     sessions: new Map(),
     fareCategories: seedFareCategories(today),
-    notifications: seedNotifications(today, accounts[0].user.id, accounts[1].user.id),
+    notifications: seedNotifications(today, main, other),
     timetable,
     sales: new Sales(timetable, () => state.fareCategories, now),
-    subscriptions: createSubscriptionsWorld(today, accounts[0].user.id, accounts[1].user.id),
+    subscriptions: createPassesWorld(today, main, other),
+    gateway: new Gateway(),
+    rentals: new Rentals(),
   };
   return state;
-}
-
-/** E-mail addresses match whatever their case and surrounding blanks. */
-export function findAccountByEmail(state: DemoState, email: string): Account | undefined {
-  const wanted = email.trim().toLowerCase();
-  for (const account of state.accounts.values()) {
-    if (account.user.email.trim().toLowerCase() === wanted) return account;
-  }
-  return undefined;
-}
-
-export function createSession(state: DemoState, userId: string): Session {
-  const session: Session = {
-    id: randomBytes(32).toString('base64url'),
-    userId,
-    createdAt: state.now(),
-  };
-  state.sessions.set(session.id, session);
-  return session;
-}
-
-export function loginStatusOf(account: Account | undefined): LoginStatus {
-  if (!account) return { user: null, roles: [], carriers: [] };
-  return {
-    user: { ...account.user },
-    roles: [...account.roles],
-    carriers: account.carriers.map((c) => ({ ...c })),
-  };
 }

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { EMAIL_TO_CONFIRM_EMAIL, FEW_ROLES_EMAIL, PHONE_TO_CONFIRM_EMAIL } from '../fixtures/users';
-import { registrationCheck, SMS_INTERVAL_MS } from '../routes/auth';
+import { registrationCheck, SMS_INTERVAL_MS } from '../world/accounts';
 import { httpRequest, startTestServer, type TestResponse, type TestServer } from '../testServer';
 
 const PASSWORD = 'demo1234';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { BUS_MAP_IDS } from '../fixtures/busMaps';
-import { seatMapRefusal, RESERVED_SEATS_ROLE } from '../routes/busMaps';
+import { seatMapRefusal, RESERVED_SEATS_ROLE } from '../world/busMaps';
 import { createState } from '../state';
 import { httpRequest, startTestServer, type TestServer } from '../testServer';
 import type { StoredPassenger } from '../world/sales';

@@ -3,7 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { HttpError, parseCookies, requireSession, type RouteContext } from '../http';
 import { Router } from '../router';
-import { createSession, createState } from '../state';
+import { createState } from '../state';
+import { createSession } from '../world/accounts';
 
 const noop = () => undefined;
 

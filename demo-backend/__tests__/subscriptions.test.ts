@@ -242,14 +242,57 @@ describe('the issue', () => {
     });
   });
 
-  test('a card payment is sent to the gateway', async () => {
-    const res = await post('/api/subscriptions', single({ paymentMethod: 1 }), demo);
+  test.each<[string, object, boolean]>([
+    ['paying later (code 10): issued, to be paid', { paymentMethod: 10 }, false],
+    ['Mooney: issued, to be paid', { paymentMethod: 2 }, false],
+    ['the wallet as the method: paid', { paymentMethod: 6 }, true],
+  ])('%s, by the one payment-method table of tickets and passes', async (_, extra, paid) => {
+    const res = await post('/api/subscriptions', single(extra), demo);
+    const { result } = res.json() as { result: { id: string } };
+    const group = (
+      await get(`/api/subscriptions/group/${result.id}`, demo)
+    ).json() as Subscription[];
+    expect(group.map((p) => p.isPayed)).toEqual([paid]);
+  });
+
+  test.each([
+    ['cash', 1],
+    ['a retired code', 5],
+    ['an agency terminal', 11],
+  ])('%s is no method of the app: 400, and no pass is issued', async (_, paymentMethod) => {
+    const before = (await get('/api/subscriptions/active', demo)).json() as Subscription[];
+    expect((await post('/api/subscriptions', single({ paymentMethod }), demo)).status).toBe(400);
+    expect((await get('/api/subscriptions/active', demo)).json()).toHaveLength(before.length);
+  });
+
+  test('a card payment is sent to the demo gateway, whose payment marks the pass paid', async () => {
+    const res = await post('/api/subscriptions', single({ paymentMethod: 3 }), demo);
     expect(res.json()).toEqual({
       redirect: {
         type: 'hostedPage',
-        url: expect.stringMatching(/^https:\/\/pagamenti\.merovin\.test\/hosted\//),
+        url: expect.stringMatching(
+          new RegExp(`^http://127\\.0\\.0\\.1:${server.port}/booking/payment/`),
+        ),
       },
     });
+    const page = new URL((res.json() as { redirect: { url: string } }).redirect.url).pathname;
+    expect((await get(page)).body).toContain('€ 119,00');
+    expect((await get(`${page}/ko`)).headers.location).toBe('app://sale/issuesubscriptionresult');
+    const paid = await get(`${page}/ok`);
+    expect(paid.status).toBe(302);
+    const groupId = String(paid.headers.location).match(
+      /^app:\/\/sale\/issuesubscriptionresult\/(grp-[0-9a-f]+)$/,
+    )?.[1];
+    const group = (await get(`/api/subscriptions/group/${groupId}`, demo)).json() as Subscription[];
+    expect(group).toEqual([expect.objectContaining({ isPayed: true, payedAmount: 119 })]);
+    expect((await get(`${page}/ok`)).status).toBe(404);
+  });
+
+  test('a return link that runs code is refused before any pass is issued', async () => {
+    const before = (await get('/api/subscriptions/active', demo)).json() as Subscription[];
+    const bad = single({ paymentMethod: 3, okUrl: 'javascript:alert(1)' });
+    expect((await post('/api/subscriptions', bad, demo)).status).toBe(400);
+    expect((await get('/api/subscriptions/active', demo)).json()).toHaveLength(before.length);
   });
 
   test('three carnets, each holder its own; another account cannot read the group', async () => {
@@ -416,13 +459,10 @@ describe('pass reservations', () => {
     );
   });
 
-  test('a seat costs, and the booking is then paid or sent to the gateway', async () => {
-    const back = await solutions('Napoli', 'Roma', '2027-01-12', '2027-01-13');
-    const first = await reserve(request('sub-demo-0001', [asRequestTrips(back[0])]));
-    const id = first.data!.reservationId;
-    const tripId = back[0].trips[0].trip.tripId;
+  /** Takes the first seat from `from` on that another traveller does not hold. */
+  async function firstFreeSeat(id: string, tripId: string, from: number) {
     let seated: SubscriptionReservationResult | undefined;
-    for (let seat = 1; seat < 12 && !seated?.data; seat++) {
+    for (let seat = from; seat < from + 12 && !seated?.data; seat++) {
       seated = (
         await post(
           `/api/subscriptionReservations/${id}/seats?caller=quendar`,
@@ -431,6 +471,14 @@ describe('pass reservations', () => {
         )
       ).json() as SubscriptionReservationResult;
     }
+    return seated;
+  }
+
+  test('a seat costs, and the booking is then paid or sent to the gateway', async () => {
+    const back = await solutions('Napoli', 'Roma', '2027-01-12', '2027-01-13');
+    const first = await reserve(request('sub-demo-0001', [asRequestTrips(back[0])]));
+    const id = first.data!.reservationId;
+    const seated = await firstFreeSeat(id, back[0].trips[0].trip.tripId, 1);
     expect(seated!.data!.fullPrice).toBe(1.5);
 
     const issue = (extra: object = {}) =>
@@ -450,7 +498,7 @@ describe('pass reservations', () => {
     expect((await issue()).status).toBe(400);
     await post(
       `/api/subscriptionReservations/${id}/paymentMethod?caller=quendar&paymentDataId=&savePaymentData=false`,
-      1,
+      3,
       demo,
     );
     expect((await issue()).json()).toEqual({
@@ -466,6 +514,50 @@ describe('pass reservations', () => {
     ).json() as Subscription;
     expect(pass.reservations).toContainEqual(
       expect.objectContaining({ departure: 'Napoli', arrival: 'Roma', isCanceled: false }),
+    );
+  });
+
+  test('a booking paid on the demo gateway is booked on the pass, and the return names the pass', async () => {
+    const back = await solutions('Napoli', 'Roma', '2027-01-14', '2027-01-15');
+    const id = (await reserve(request('sub-demo-0001', [asRequestTrips(back[0])]))).data!
+      .reservationId;
+    await firstFreeSeat(id, back[0].trips[0].trip.tripId, 20);
+    await post(
+      `/api/subscriptionReservations/${id}/paymentMethod?caller=quendar&paymentDataId=&savePaymentData=false`,
+      14,
+      demo,
+    );
+    const answer = (
+      await post(
+        `/api/subscriptionReservations/${id}/issue`,
+        {
+          reservationId: id,
+          subscriptionId: 'sub-demo-0001',
+          okUrl: 'app://sale/issueresult',
+          koUrl: 'app://sale/issueresult',
+          useWallet: false,
+          email: '',
+        },
+        demo,
+      )
+    ).json() as { redirect: { url: string } };
+    const page = new URL(answer.redirect.url);
+    expect(page.host).toBe(`127.0.0.1:${server.port}`);
+    expect((await get(page.pathname)).body).toContain('€ 1,50');
+    const booked = async () =>
+      (
+        (await get('/api/subscriptions/detailed/sub-demo-0001', demo)).json() as Subscription
+      ).reservations!.filter((b) => b.departureDate.toString().startsWith('2027-01-14'));
+    expect(await booked()).toEqual([]);
+    const paid = await get(`${page.pathname}/ok`);
+    expect(paid.headers.location).toBe('app://sale/issueresult/sub-demo-0001');
+    expect(await booked()).toEqual([
+      expect.objectContaining({ departure: 'Napoli', arrival: 'Roma', isCanceled: false }),
+    ]);
+    expect((await post(`/api/subscriptionReservations/${id}/passengers`, [], demo)).json()).toEqual(
+      {
+        errorCode: 0,
+      },
     );
   });
 

@@ -9,6 +9,7 @@ import { registerFareCategoryRoutes } from './fareCategories';
 import { registerLocalityRoutes } from './localities';
 import { registerLocationRoutes } from './locations';
 import { registerNotificationRoutes } from './notifications';
+import { registerPaymentRoutes } from './payments';
 import { registerStopRoutes } from './stops';
 import { registerReservationRoutes } from './reservations';
 import { registerSearchRoutes } from './search';
@@ -29,6 +30,7 @@ const ROUTE_MODULES: ((router: Router) => void)[] = [
   registerSearchRoutes,
   registerReservationRoutes,
   registerTicketRoutes,
+  registerPaymentRoutes,
   registerSubscriptionRoutes,
   registerSubscriptionReservationRoutes,
   registerLocationRoutes,

@@ -1,19 +1,15 @@
 import { seedCities } from '../fixtures/searchPlaces';
-import { HttpError } from '../http';
+import { HttpError } from '../errors';
 import type { Locality } from '@/model/wire';
 import type { Router } from '../router';
-import { plainText } from '../world/timetable';
+import { citiesNamed } from '../world/places';
 import { readIdList } from './searchPlaces';
 
-const CITIES: Locality[] = seedCities();
+const CITIES: readonly Locality[] = seedCities();
 
 /** The cities of the forms: search by a part of the name, fetch by id. */
 export function registerLocalityRoutes(router: Router): void {
-  router.get('/api/localities/search/:text', (ctx) => {
-    const wanted = plainText(ctx.params.text);
-    if (!wanted) return [];
-    return CITIES.filter((c) => plainText(c.description).includes(wanted));
-  });
+  router.get('/api/localities/search/:text', (ctx) => citiesNamed(CITIES, ctx.params.text));
 
   router.post('/api/localities/manyById', async (ctx) => {
     const wanted = new Set(await readIdList(ctx));

@@ -1,31 +1,24 @@
 import { INFO_MOBILITY_LINKS, seedStopsPools } from '../fixtures/searchPlaces';
-import { HttpError } from '../http';
-import type { NearStop, Stop, StopsPool } from '@/model/wire';
+import { HttpError } from '../errors';
+import { readQueryAs } from '../http';
 import type { Router } from '../router';
-import { coordinate, distanceMetres, readIdList } from './searchPlaces';
+import { position } from '../schemas/places';
+import { nearStops } from '../world/places';
+import type { Stop, StopsPool } from '@/model/wire';
+import { readIdList } from './searchPlaces';
 
-/** How many stops the near-stops answer holds, nearest first. */
-export const NEAR_STOPS_COUNT = 8;
+const POOLS: readonly StopsPool[] = seedStopsPools();
 
-const POOLS: StopsPool[] = seedStopsPools();
-
+/** The stops, the stops near a point, the infomobility links and the stop pools. */
 export function registerStopRoutes(router: Router): void {
-  const stops = (ctx: { state: { timetable: { stops: Stop[] } } }): Stop[] =>
+  const stops = (ctx: { state: { timetable: { stops: unknown[] } } }) =>
     ctx.state.timetable.stops as Stop[];
 
   router.get('/api/Stops', (ctx) => stops(ctx));
 
   router.get('/api/Stops/nearDepartureStops', (ctx) => {
-    const lat = coordinate(ctx, 'lat', 90);
-    const lon = coordinate(ctx, 'lon', 180);
-    return stops(ctx)
-      .filter((s) => !s.External)
-      .map((s): NearStop & Stop => ({
-        ...s,
-        distance: distanceMetres(lat, lon, s.latitude, s.longitude),
-      }))
-      .sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0))
-      .slice(0, NEAR_STOPS_COUNT);
+    const { lat, lon } = readQueryAs(ctx, position);
+    return nearStops(ctx.state.timetable.stops, lat, lon);
   });
 
   router.get('/api/Stops/infoMobility', () => INFO_MOBILITY_LINKS);

@@ -1,8 +1,9 @@
-/** The demo operator's prices: fares by distance and category, luggage, extra fares, coupons. */
+/** The demo operator's prices: fares by distance and category, luggage and extra fares. */
 import { EXTRA_FARE_IDS } from '../fixtures/extraFares';
 import { FARE_CATEGORY_IDS } from '../fixtures/fareCategories';
 import { PROMO } from '../fixtures/timetable';
 import type { ExtraFareAmount } from '@/model/wire';
+import { round2 } from './money';
 import type { Leg } from './timetable';
 
 const C = FARE_CATEGORY_IDS;
@@ -33,8 +34,6 @@ const LUGGAGE_PRICES: Record<string, { price: number; extraFares: ExtraFareAmoun
 /** Every ticket carries the booking fee. */
 export const BOOKING_FEE: ExtraFareAmount = { key: EXTRA_FARE_IDS.booking, price: 0.5 };
 
-export const round2 = (value: number): number => Math.round(value * 100) / 100;
-
 export const isPassengerCategory = (id: string | null | undefined): boolean =>
   id === null || id === undefined || id in PASSENGER_FACTORS;
 
@@ -58,24 +57,4 @@ export function legFare(leg: Leg, categoryId: string | null | undefined, full = 
 export function luggagePrice(categoryId: string): { price: number; extraFares: ExtraFareAmount[] } {
   const known = LUGGAGE_PRICES[categoryId];
   return { price: known.price, extraFares: known.extraFares.map((f) => ({ ...f })) };
-}
-
-/** What a coupon code does: a refusal code, or a discount on the price. */
-export type CouponOutcome = { errorCode: number } | { percent: number } | { amount: number };
-
-export function couponOutcome(code: string, loggedIn: boolean): CouponOutcome {
-  switch (code.trim().toUpperCase()) {
-    case 'SCONTO10':
-      return { percent: 10 };
-    case 'SCADUTO':
-      return { errorCode: 14 };
-    case 'USATO':
-      return { errorCode: 15 };
-    case 'ESTATE':
-      return { errorCode: 16 };
-    case 'SOLOUTENTI':
-      return loggedIn ? { amount: 5 } : { errorCode: 18 };
-    default:
-      return { errorCode: 13 };
-  }
 }

@@ -3,8 +3,6 @@
  * data and payment method), the tickets issued from them and their groups. Seats and luggage
  * room of a trip are what the timetable offers less what others hold.
  */
-import { randomBytes } from 'node:crypto';
-
 import { addDays } from 'date-fns';
 
 import type {
@@ -18,14 +16,10 @@ import type {
   Ticket,
   TicketPart,
 } from '@/model/wire';
-import {
-  BOOKING_FEE,
-  legFare,
-  legFullFare,
-  luggagePrice,
-  round2,
-  type CouponOutcome,
-} from './pricing';
+import { discounted, type CouponOutcome } from './coupons';
+import { newId } from './ids';
+import { round2 } from './money';
+import { BOOKING_FEE, legFare, legFullFare, luggagePrice } from './pricing';
 import type { Leg, Timetable, TripInstance } from './timetable';
 
 /** How long a reservation stays open after its last change. */
@@ -95,8 +89,6 @@ export interface TicketGroupRecord {
   email: string;
   ticketIds: string[];
   pnr: string;
-  /** Set while a payment outside the app is awaited. */
-  payment?: { id: string; okUrl: string; koUrl: string };
   paid: boolean;
 }
 
@@ -108,8 +100,6 @@ function textsOnly(values: ExtraParamValues | null | undefined): Record<string, 
     if (typeof value === 'string') out[key] = value;
   return out;
 }
-
-export const newId = (prefix: string): string => `${prefix}-${randomBytes(12).toString('hex')}`;
 
 /** A small deterministic hash, so that the seeded occupation is the same on every start. */
 function hash(text: string): number {
@@ -311,11 +301,7 @@ export class Sales {
         0,
       ),
     );
-    let price = gross;
-    if (r.couponEffect && 'percent' in r.couponEffect)
-      price = round2(gross * (1 - r.couponEffect.percent / 100));
-    if (r.couponEffect && 'amount' in r.couponEffect)
-      price = round2(Math.max(0, gross - r.couponEffect.amount));
+    let price = r.couponEffect ? round2(discounted(gross, r.couponEffect)) : gross;
     if (r.forcedPrice !== undefined) price = r.forcedPrice;
     const wire: Reservation = {
       reservationId: r.id,
@@ -474,7 +460,6 @@ export class Sales {
 
   markPaid(group: TicketGroupRecord): void {
     group.paid = true;
-    group.payment = undefined;
     for (const ticket of this.groupTickets(group)) {
       ticket.isPayed = true;
       ticket.payedAmount = ticket.price;

@@ -22,7 +22,9 @@ import {
 } from '../fixtures/timetable';
 import type { CustomMessage } from '@/model/wire';
 
-const OPERATOR_ZONE = 'Europe/Rome';
+/** The operator's days run on Italian time, whatever the host's zone. */
+export const OPERATOR_TIME_ZONE = 'Europe/Rome';
+const OPERATOR_ZONE = OPERATOR_TIME_ZONE;
 /** The shortest and longest wait between two trips of one solution. */
 const MIN_CHANGE_MINUTES = 15;
 const MAX_CHANGE_MINUTES = 4 * 60;

@@ -93,14 +93,14 @@ describe('buying a pass', () => {
 
   test('an issue by card answers the gateway to open', async () => {
     const answer = await SubscriptionsActions.ISSUE(
-      { ...purchase, useWallet: false, paymentMethod: 1 },
+      { ...purchase, useWallet: false, paymentMethod: 3 },
       back,
       back,
     );
     expect(answer.result).toBeUndefined();
     expect(answer.redirect).toMatchObject({
       type: 'hostedPage',
-      url: expect.stringMatching(/^https:/),
+      url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/booking\/payment\//),
     });
   });
 });

@@ -1,0 +1,48 @@
+/**
+ * What the demo gateway's page shows and does: the amount of the purchase it stands for, and,
+ * once paid, the purchase completed and the app's link to return by.
+ */
+import type { DemoState } from '../state';
+import { markPassesPaid, passGroupAmount } from './passes';
+import { bookPaidPassReservation, passReservationAmount } from './passBookings';
+import { paidLink, type PendingPayment } from './payments';
+
+/** What is left to pay, euro. */
+export function amountDue(state: DemoState, payment: PendingPayment): number {
+  const what = payment.for;
+  switch (what.kind) {
+    case 'tickets': {
+      const group = state.sales.groups.get(what.groupId);
+      const tickets = group ? state.sales.groupTickets(group) : [];
+      return tickets.reduce((n, t) => n + (t.toPay ?? 0), 0);
+    }
+    case 'passes':
+      return passGroupAmount(state, what.groupId);
+    case 'passBooking':
+      return passReservationAmount(state, what.reservationId);
+  }
+}
+
+/**
+ * Completes the paid purchase and gives the link back to the app: the success link with the
+ * purchase's id (the ticket group, the pass group, or the pass whose trips were booked), or
+ * the failure link when the pass reservation can no longer be booked.
+ */
+export function completePayment(state: DemoState, payment: PendingPayment): string {
+  state.gateway.close(payment);
+  const what = payment.for;
+  switch (what.kind) {
+    case 'tickets': {
+      const group = state.sales.groups.get(what.groupId);
+      if (group) state.sales.markPaid(group);
+      return paidLink(payment.okUrl, what.groupId);
+    }
+    case 'passes':
+      markPassesPaid(state, what.groupId);
+      return paidLink(payment.okUrl, what.groupId);
+    case 'passBooking':
+      return bookPaidPassReservation(state, what.reservationId)
+        ? paidLink(payment.okUrl, what.subscriptionId)
+        : payment.koUrl;
+  }
+}

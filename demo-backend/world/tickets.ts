@@ -1,0 +1,137 @@
+/**
+ * After the reservation: its issue for a user or a buyer without one (paid now, later, or on
+ * the demo gateway), the change of date, and the tickets and groups a caller may see.
+ */
+import { HttpError } from '../errors';
+import type { DemoState } from '../state';
+import type { ChangeDateAnswer, IssueAnswer, Ticket, TicketAndOpens } from '@/model/wire';
+import type { Caller } from './caller';
+import { Gateway, paymentMethod, returnLink, settle } from './payments';
+import { findReservation } from './reservations';
+import type { SoldTicket, StoredReservation, TicketGroupRecord } from './sales';
+
+export interface IssueInput {
+  reservationId: string;
+  okUrl?: string | null;
+  koUrl?: string | null;
+  clientIntegrationPaymentId?: string | null;
+  /** The buyer's address: the account's, or the anonymous buyer's. */
+  email: string;
+}
+
+/** The open reservation of an issue, or the error the issue answers. */
+function issuable(state: DemoState, caller: Caller, id: string, changeDate = false) {
+  const r = findReservation(state, caller, id);
+  if (!r || r.state !== 'open' || (changeDate && !r.changeDate))
+    throw new HttpError(404, 'Prenotazione non trovata');
+  if (!state.sales.isOpen(r)) throw new HttpError(409, 'La prenotazione è scaduta');
+  return r;
+}
+
+/**
+ * Issues the reservation for the buyer (the account, or nobody for an anonymous issue), paid
+ * now, later, or on the gateway's page at `origin`.
+ */
+export function issueTickets(
+  state: DemoState,
+  caller: Caller,
+  buyerId: string | null,
+  input: IssueInput,
+  origin: string,
+): IssueAnswer {
+  const { sales } = state;
+  const r: StoredReservation = issuable(state, caller, input.reservationId);
+  if (r.ownerId !== null && r.ownerId !== buyerId) throw new HttpError(403, 'Not your reservation');
+  const okUrl = returnLink(input.okUrl, 'okUrl');
+  const koUrl = returnLink(input.koUrl, 'koUrl');
+  const settlement = settle({
+    amount: sales.toWire(r).fullPrice ?? 0,
+    method: r.paymentMethod,
+    roles: caller.roles,
+    clientIntegrationPaymentId: input.clientIntegrationPaymentId,
+  });
+  const group = sales.issue(r, buyerId, input.email, settlement === 'now');
+  if (settlement !== 'gateway') return { redirect: null, result: { groupId: group.id } };
+  const payment = state.gateway.open({ kind: 'tickets', groupId: group.id }, okUrl, koUrl);
+  return { redirect: { type: 'hostedPage', url: Gateway.pageUrl(origin, payment) }, result: null };
+}
+
+export interface ChangeDateInput {
+  reservationId: string;
+  ticketIds: string[];
+  okUrl?: string | null;
+  koUrl?: string | null;
+}
+
+/** New tickets for the moved ones, which count as changed (cancelled); a difference to pay goes to the gateway. */
+export function changeDate(
+  state: DemoState,
+  caller: Caller & { userId: string },
+  email: string,
+  input: ChangeDateInput,
+  origin: string,
+): ChangeDateAnswer {
+  const { sales } = state;
+  const r = issuable(state, caller, input.reservationId, true);
+  const moving = r.passengers.map((p) => p.tickets[0]?.ticketId);
+  const asked = input.ticketIds;
+  if (asked.length !== moving.length || asked.some((id) => !moving.includes(id))) {
+    throw new HttpError(400, 'ticketIds differ from the reservation');
+  }
+  const toPay = sales.toWire(r).changeDateDetail?.tobepayed ?? 0;
+  const onGateway = toPay > 0 && paymentMethod(r.paymentMethod)?.settlement === 'gateway';
+  // Checked before anything is issued, so that a bad link leaves the tickets as they were.
+  const links = onGateway
+    ? { okUrl: returnLink(input.okUrl, 'okUrl'), koUrl: returnLink(input.koUrl, 'koUrl') }
+    : undefined;
+  const group = sales.issue(r, caller.userId, email, true);
+  for (const id of moving) {
+    const old = sales.tickets.get(id as string);
+    if (old) {
+      old.ticket.isCanceled = true;
+      old.ticket.changeDateEnabled = false;
+    }
+  }
+  if (!links) return { redirect: null, result: { pnr: group.pnr } };
+  group.paid = false;
+  const payment = state.gateway.open(
+    { kind: 'tickets', groupId: group.id },
+    links.okUrl,
+    links.koUrl,
+  );
+  return { redirect: { type: 'hostedPage', url: Gateway.pageUrl(origin, payment) }, result: null };
+}
+
+/** A group the caller may see: its owner's, or one bought without a user (its id is the key). */
+export function findGroup(state: DemoState, caller: Caller, id: string): TicketGroupRecord {
+  const group = state.sales.groups.get(id);
+  if (!group || (group.ownerId !== null && group.ownerId !== caller.userId))
+    throw new HttpError(404, 'Ticket group not found');
+  return group;
+}
+
+export function ownTicket(state: DemoState, userId: string, id: string): SoldTicket {
+  const sold = state.sales.tickets.get(id);
+  if (!sold || sold.ownerId !== userId) throw new HttpError(404, 'Ticket not found');
+  return sold;
+}
+
+/** The user's trips to come, or those already over. */
+export function myTickets(state: DemoState, userId: string, previous: boolean): TicketAndOpens {
+  const now = state.now().getTime();
+  const mine = [...state.sales.tickets.values()]
+    .filter((t) => t.ownerId === userId)
+    .map((t) => t.ticket)
+    .filter((t) => {
+      const last = t.parts[t.parts.length - 1]?.arrivalDate.getTime() ?? 0;
+      return previous ? last < now : last >= now;
+    });
+  return { p2pTickets: mine, openTickets: [] };
+}
+
+export function ticketsById(state: DemoState, userId: string, ids: Iterable<string>): Ticket[] {
+  return [...new Set(ids)].flatMap((id) => {
+    const sold = state.sales.tickets.get(id);
+    return sold && sold.ownerId === userId ? [sold.ticket] : [];
+  });
+}
