@@ -195,10 +195,15 @@ export function callerOf(ctx: RouteContext): Caller {
   return current ? { userId: current.account.user.id, roles: current.account.roles } : ANONYMOUS;
 }
 
-/** This server's own address, for links back to it; a Host header that is no host is not used. */
-export function ownOrigin(ctx: RouteContext): string {
-  const host = ctx.req.headers.host ?? '';
-  return /^[\w.-]+(:\d{1,5})?$/.test(host) ? `http://${host}` : 'http://127.0.0.1';
+/**
+ * This server's own address as the client reached it: the socket's, never a header the
+ * client wrote, so that an answer cannot be made to point elsewhere.
+ */
+export function ownOrigin(ctx: Pick<RouteContext, 'req'>): string {
+  const { localAddress = '127.0.0.1', localPort } = ctx.req.socket;
+  const address = localAddress.replace(/^::ffff:/i, '');
+  const host = address.includes(':') ? `[${address}]` : address;
+  return `http://${host}:${localPort}`;
 }
 
 /** The open session, or 401; with a role, also 403 when the account lacks it. */

@@ -1,19 +1,7 @@
-import type { IncomingMessage } from 'node:http';
-
 import type { AppBookingConfig } from '@/model/wire';
+import { ownOrigin } from '../http';
 import type { Router } from '../router';
 import { BOOKING_PAGES } from './booking';
-
-/**
- * This server's own address as the client reached it: the socket's, never a header the
- * client wrote, so that an answer cannot be made to point elsewhere.
- */
-function ownOrigin(req: IncomingMessage): string {
-  const { localAddress = '127.0.0.1', localPort } = req.socket;
-  const address = localAddress.replace(/^::ffff:/i, '');
-  const host = address.includes(':') ? `[${address}]` : address;
-  return `http://${host}:${localPort}`;
-}
 
 /**
  * The demo operator's public pages, served by this server under /booking/. The privacy
@@ -33,5 +21,5 @@ export function demoBookingConfig(origin: string): AppBookingConfig {
 
 /** The booking configuration is public: visitors read it too. */
 export function registerBookingConfigRoutes(router: Router): void {
-  router.get('/api/bookingConfig/app', (ctx) => demoBookingConfig(ownOrigin(ctx.req)));
+  router.get('/api/bookingConfig/app', (ctx) => demoBookingConfig(ownOrigin(ctx)));
 }
