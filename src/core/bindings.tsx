@@ -1,13 +1,18 @@
-import React, { useEffect, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 
-import { runLoader, useEventVersion, type ChangeSource, type Subscribable } from './loading';
+import { useLoad, useStore, type ChangeSource, type Subscribable } from './loading';
+
+/*
+ * The wrappers below are the components' older way of naming a binding; each is `useStore`
+ * (what to draw) with `useLoad` (what to load while it is missing), nothing more.
+ */
 
 const nameOf = (c: ComponentType<any>): string => c.displayName ?? c.name ?? 'Component';
 
 /**
  * Binds a component to a store: the mapper's record (from the store and the component's
- * own props) is added to the props, the component renders again on every `Changed`, and
- * nothing is rendered while the mapper gives null or undefined.
+ * own props) is added to the props, the component draws again when the record changes, and
+ * nothing is drawn while the mapper gives null or undefined.
  */
 export function attach<P extends object, S extends ChangeSource, M extends Partial<P>>(
   Component: ComponentType<P>,
@@ -15,8 +20,7 @@ export function attach<P extends object, S extends ChangeSource, M extends Parti
   mapper: (store: S, ownProps: Omit<P, keyof M>) => M | null | undefined,
 ): ComponentType<Omit<P, keyof M>> {
   function Attached(ownProps: Omit<P, keyof M>) {
-    useEventVersion(store.Changed);
-    const mapped = mapper(store, ownProps);
+    const mapped = useStore(store, (s) => mapper(s, ownProps));
     if (mapped === null || mapped === undefined) return null;
     return <Component {...(ownProps as P)} {...mapped} />;
   }
@@ -36,25 +40,25 @@ export interface RequiresBaseOptions<S extends ChangeSource, V, K extends string
   waitForData?: boolean;
 }
 
+const MISSING = Symbol('missing');
+
 /**
  * Common base of the store bindings: calls the loader while the data is missing, passes the
- * value under `key` once it is there (absent before), renders again on `Changed`.
+ * value under `key` once it is there (absent before), draws again when it changes.
  */
 export function requiresBase<P extends object, S extends ChangeSource, V, K extends string>(
   Component: ComponentType<P>,
   options: RequiresBaseOptions<S, V, K>,
 ): ComponentType<Omit<P, K>> {
   const { store, key, getFromStore, needsAction, getAll, waitForData = false } = options;
+  // Called on the store, so a method such as `allByKey` can be given as the selector.
+  const select = (s: S) => (needsAction(s) ? MISSING : getFromStore.call(s, s));
   function Required(ownProps: Omit<P, K>) {
-    useEventVersion(store.Changed);
-    const missing = needsAction(store);
-    useEffect(() => {
-      if (missing) void runLoader(getAll);
-    }, [missing]);
+    const value = useStore(store, select);
+    const missing = value === MISSING;
+    useLoad(missing && getAll);
     if (missing && waitForData) return null;
-    // Called on the store, so a method such as `allByKey` can be given as the selector.
-    const value = missing ? undefined : getFromStore.call(store, store);
-    return <Component {...(ownProps as P)} {...{ [key]: value }} />;
+    return <Component {...(ownProps as P)} {...{ [key]: missing ? undefined : value }} />;
   }
   Required.displayName = `requires(${nameOf(Component)})`;
   return Required;
@@ -67,7 +71,7 @@ export interface InitializableStore extends ChangeSource {
 /**
  * `With(Screen, store, loader)(selector, "prop")`: the screen gets the selector's value
  * under "prop" once the store is initialised (the prop is absent before), the loader runs
- * while it is not, and the screen renders again on every `Changed`.
+ * while it is not, and the screen draws again when the value changes.
  */
 export function With<P extends object, S extends InitializableStore>(
   Component: ComponentType<P>,
@@ -94,11 +98,8 @@ export function getAllRequired<P extends object, S extends InitializableStore>(
   loader: () => unknown,
 ): ComponentType<P> {
   function AllRequired(props: P) {
-    useEventVersion(store.Changed);
-    const ready = store.isInitialized();
-    useEffect(() => {
-      if (!ready) void runLoader(loader);
-    }, [ready]);
+    const ready = useStore(store, (s) => s.isInitialized());
+    useLoad(!ready && loader);
     return ready ? <Component {...props} /> : null;
   }
   AllRequired.displayName = `getAllRequired(${nameOf(Component)})`;
@@ -107,8 +108,8 @@ export function getAllRequired<P extends object, S extends InitializableStore>(
 
 /**
  * `Bind(Screen, getter, event, loader)("prop")`: the screen gets `getter()` under "prop"
- * (absent while it gives nothing), renders again on the event, and the loader runs while the
- * getter gives nothing.
+ * (absent while it gives nothing), draws again when it changes at the event, and the loader
+ * runs while the getter gives nothing.
  */
 export function Bind<P extends object, V>(
   Component: ComponentType<P>,
@@ -116,15 +117,12 @@ export function Bind<P extends object, V>(
   event: Subscribable,
   loader: () => unknown,
 ) {
+  const source: ChangeSource = { Changed: event };
   return <K extends keyof P & string>(propName: K): ComponentType<Omit<P, K>> => {
     function Bound(ownProps: Omit<P, K>) {
-      useEventVersion(event);
-      const value = getter();
-      const missing = value === null || value === undefined;
-      useEffect(() => {
-        if (missing) void runLoader(loader);
-      }, [missing]);
-      return <Component {...(ownProps as P)} {...{ [propName]: missing ? undefined : value }} />;
+      const value = useStore(source, () => getter() ?? undefined);
+      useLoad(value === undefined && loader);
+      return <Component {...(ownProps as P)} {...{ [propName]: value }} />;
     }
     Bound.displayName = `Bind(${nameOf(Component)})`;
     return Bound;

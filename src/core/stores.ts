@@ -1,30 +1,109 @@
-import { useEffect } from 'react';
-
 import { Event } from './Event';
-import { runLoader, useEventVersion } from './loading';
 
 export type StoreKey = string | number;
 
-/** Base of every store: a `Changed` event and the load-when-needed hook. */
+/**
+ * A field the store base keeps: read as a property, and on a write stored and told through
+ * `Changed` when it differs.
+ */
+export interface ValueField<T> {
+  /** The value at creation and after `resetFields`; a function gives a fresh one each time. */
+  initial: T | (() => T);
+  /** When a written value counts as the same (identity by default): no change, no emit. */
+  equals?: (a: T, b: T) => boolean;
+  /** What a written value is kept as (`v ?? null`, `!!v`, ...). */
+  normalize?: (value: T) => T;
+  /** Runs after a change is kept and before `Changed`: for a value that moves another. */
+  changed?: (value: T) => void;
+}
+
+/** A field whose value lives elsewhere (the device, another store); `set` tells if it changed. */
+export interface BoundField<T> {
+  get: () => T;
+  set: (value: T) => boolean;
+}
+
+export type FieldSpecs<S> = { [K in keyof S]?: ValueField<S[K]> | BoundField<S[K]> };
+
+interface Slot {
+  spec: ValueField<unknown>;
+  value: unknown;
+}
+
+const initialOf = (spec: ValueField<unknown>): unknown =>
+  typeof spec.initial === 'function' ? (spec.initial as () => unknown)() : spec.initial;
+
+/** Base of every store: a `Changed` event, and the fields that emit it. */
 export class BaseStore {
   readonly Changed = new Event();
+  private readonly slots = new Map<string, Slot>();
 
   protected emitChanged(): void {
     this.Changed.emit();
   }
 
   /**
-   * For screens: the getter's value, or null while it gives nothing, in which case `load`
-   * runs (at mount, and again if the value goes missing later). The screen renders again on
-   * every `Changed`.
+   * Makes each spec a property of this store, read and written under its name (declare it
+   * on the class as `name!: Type`); a value field emits `Changed` when a write changes it, a
+   * bound field when its `set` says so. Value fields start at `initial`, in the given order.
    */
-  useWithActionBase<T>(load: () => unknown, getter: () => T | null | undefined): T | null {
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- called from screens; stores are not components
-    return useLoaded(this, load, getter);
+  protected defineFields<S extends BaseStore>(this: S, specs: FieldSpecs<S>): void {
+    for (const [name, spec] of Object.entries(specs) as [
+      string,
+      ValueField<unknown> | BoundField<unknown>,
+    ][]) {
+      if ('get' in spec) {
+        Object.defineProperty(this, name, {
+          configurable: true,
+          enumerable: true,
+          get: spec.get,
+          set: (value: unknown) => {
+            if (spec.set(value)) this.emitChanged();
+          },
+        });
+        continue;
+      }
+      const slot: Slot = { spec, value: initialOf(spec) };
+      this.slots.set(name, slot);
+      Object.defineProperty(this, name, {
+        configurable: true,
+        enumerable: true,
+        get: () => slot.value,
+        set: (value: unknown) => {
+          const next = spec.normalize ? spec.normalize(value) : value;
+          if ((spec.equals ?? Object.is)(slot.value, next)) return;
+          slot.value = next;
+          spec.changed?.(next);
+          this.emitChanged();
+        },
+      });
+    }
+  }
+
+  /** Puts value fields (the named ones, or all) back to `initial`, in order, without an emit. */
+  protected resetFields(...names: string[]): void {
+    for (const name of names) this.slotOf(name);
+    for (const [name, slot] of this.slots) {
+      if (names.length === 0 || names.includes(name)) slot.value = initialOf(slot.spec);
+    }
+  }
+
+  /** Writes value fields without an emit: the caller tells the change itself. */
+  protected writeQuietly(values: Record<string, unknown>): void {
+    for (const [name, value] of Object.entries(values)) {
+      const slot = this.slotOf(name);
+      slot.value = slot.spec.normalize ? slot.spec.normalize(value) : value;
+    }
+  }
+
+  private slotOf(name: string): Slot {
+    const slot = this.slots.get(name);
+    if (!slot) throw new Error(`${name} is no value field of this store`);
+    return slot;
   }
 }
 
-/** A keyed cache of records: get, add or replace, delete, and screen hooks. */
+/** A keyed cache of records: get, add or replace, delete. */
 export class AbstractStore<T, K extends StoreKey = StoreKey> extends BaseStore {
   protected items = new Map<K, T>();
 
@@ -51,27 +130,6 @@ export class AbstractStore<T, K extends StoreKey = StoreKey> extends BaseStore {
 
   delete(key: K): void {
     if (this.items.delete(key)) this.emitChanged();
-  }
-
-  /**
-   * For screens: the item with the key, or null until it is known. When it is missing the
-   * loader is called with the key; without a key nothing loads.
-   */
-  useWithAction(loader: (key: K) => unknown, key: K | null | undefined): T | null {
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- called from screens; stores are not components
-    return useStoreItem(this, loader, key);
-  }
-
-  /**
-   * For screens: the items of the keys, in the keys' order, or null until all are known.
-   * The loader is called once with the missing keys.
-   */
-  useManyWithAction(
-    loader: (keys: K[]) => unknown,
-    keys: readonly K[] | null | undefined,
-  ): T[] | null {
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- called from screens; stores are not components
-    return useStoreItems(this, loader, keys);
   }
 }
 
@@ -121,12 +179,6 @@ export class AbstractGetAllStore<T, K extends StoreKey = StoreKey> extends Abstr
     this.items.set(key, item);
     this.emitChanged();
   }
-
-  /** For screens: every item, or null while the store is not initialised (then `loader` runs). */
-  useAllWithAction(loader: () => unknown): T[] | null {
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- called from screens; stores are not components
-    return useLoaded(this, loader, () => (this.isInitialized() ? this.getall() : null));
-  }
 }
 
 /**
@@ -145,52 +197,4 @@ export class AbstractOptionalGetAllStore<
   set initialized(value: boolean) {
     this.initializedFlag = value;
   }
-}
-
-function useLoaded<T>(
-  store: BaseStore,
-  load: () => unknown,
-  getter: () => T | null | undefined,
-): T | null {
-  useEventVersion(store.Changed);
-  const value = getter();
-  const missing = value === null || value === undefined;
-  useEffect(() => {
-    if (missing) void runLoader(load);
-    // Keyed on `missing` alone: a new loader closure each render must not reload.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [missing]);
-  return missing ? null : value;
-}
-
-function useStoreItem<T, K extends StoreKey>(
-  store: AbstractStore<T, K>,
-  loader: (key: K) => unknown,
-  key: K | null | undefined,
-): T | null {
-  useEventVersion(store.Changed);
-  const item = store.get(key);
-  const missing = key !== null && key !== undefined && item === undefined;
-  useEffect(() => {
-    if (missing && key !== null && key !== undefined) void runLoader(loader, key);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, missing]);
-  return item ?? null;
-}
-
-function useStoreItems<T, K extends StoreKey>(
-  store: AbstractStore<T, K>,
-  loader: (keys: K[]) => unknown,
-  keys: readonly K[] | null | undefined,
-): T[] | null {
-  useEventVersion(store.Changed);
-  const wanted = keys ?? [];
-  const missing = wanted.filter((k) => store.get(k) === undefined);
-  const missingKey = missing.map(String).join('\u0001');
-  useEffect(() => {
-    if (missing.length) void runLoader(loader, missing);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [missingKey]);
-  if (!keys || missing.length) return null;
-  return wanted.map((k) => store.get(k) as T);
 }

@@ -1,4 +1,13 @@
-import { action, BaseService, BaseStore, Dispatcher, registerReset, webApi } from '@/core';
+import {
+  action,
+  BaseService,
+  BaseStore,
+  Dispatcher,
+  registerReset,
+  useLoad,
+  useStore,
+  webApi,
+} from '@/core';
 import type { AppBookingConfig } from '@/model/wire';
 import { ServicePaths } from './paths';
 
@@ -14,6 +23,14 @@ export class AppBookingConfigActionsClass extends BaseService {
 }
 
 export const AppBookingConfigActions = new AppBookingConfigActionsClass();
+
+/** For screens: the configuration, or null until it is loaded (then it loads). */
+function useAppBookingConfig(): AppBookingConfig | null {
+  const config = useStore(AppBookingConfigStore, (store) => store.getConfig());
+  // The action itself is the loader: screens mounting together share one request.
+  useLoad(!config && AppBookingConfigActions.getAppBookingConfig);
+  return config ?? null;
+}
 
 /**
  * The booking configuration, fetched once: empty until the first answer, then kept for
@@ -45,11 +62,7 @@ export class AppBookingConfigStoreClass extends BaseStore {
   }
 
   /** For screens: the configuration, or null until it is loaded (then it loads). */
-  useAppBookingConfig(): AppBookingConfig | null {
-    // The action itself is the loader: one stable function, so screens mounting together
-    // share one request.
-    return this.useWithActionBase(AppBookingConfigActions.getAppBookingConfig, this.getConfig);
-  }
+  readonly useAppBookingConfig = useAppBookingConfig;
 }
 
 export const AppBookingConfigStore = new AppBookingConfigStoreClass();

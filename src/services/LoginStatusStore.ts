@@ -40,8 +40,6 @@ export class LoginStatusStoreClass extends BaseStore {
   private generation = 0;
   /** The status stands in for an account request that failed (an offline start). */
   private assumed = false;
-  /** Bumped on every change, so a guard can tell it missed one while mounting. */
-  private changes = 0;
 
   constructor() {
     super();
@@ -49,7 +47,6 @@ export class LoginStatusStoreClass extends BaseStore {
       this.status = undefined;
       this.generation = 0;
       this.assumed = false;
-      this.changes = 0;
     });
   }
 
@@ -127,15 +124,9 @@ export class LoginStatusStoreClass extends BaseStore {
     }
   }
 
-  /** Counts every change; see `changes`. */
-  changeCount(): number {
-    return this.changes;
-  }
-
   private replace(status: LoginStatus, assumed: boolean): void {
     this.status = status;
     this.assumed = assumed;
-    this.changes += 1;
     this.emitChanged();
   }
 }

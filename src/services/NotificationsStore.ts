@@ -1,4 +1,4 @@
-import { AbstractGetAllStore, registerReset, useEventVersion } from '@/core';
+import { AbstractGetAllStore, registerReset } from '@/core';
 import type { PushNotification } from '@/model/wire';
 
 function isNotification(value: unknown): value is PushNotification {
@@ -38,13 +38,6 @@ export class NotificationsStoreClass extends AbstractGetAllStore<PushNotificatio
     const held = this.get(id);
     if (!held || held.Read) return;
     this.updateOrAdd({ ...held, Read: true });
-  }
-
-  /** For screens: the notification with this id, or null while the store holds none. */
-  use(id: string | null | undefined): PushNotification | null {
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- called from screens; stores are not components
-    useEventVersion(this.Changed);
-    return this.get(id) ?? null;
   }
 }
 

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { useLoad, useStore } from '../loading';
 import {
   BaseStore,
   AbstractGetAllStore,
@@ -106,8 +107,15 @@ describe('AbstractGetAllStore', () => {
   });
 });
 
-describe('hooks', () => {
-  test('useAllWithAction loads once, gives null until loaded, then the list', async () => {
+/** A screen's binding to the whole list: null until loaded, loading it while not. */
+function useAll(store: ItemsStore, loader: () => unknown): Item[] | null {
+  const all = useStore(store, (s) => (s.isInitialized() ? s.getall() : null));
+  useLoad(all === null && loader);
+  return all;
+}
+
+describe('screens bound with useStore and useLoad', () => {
+  test('the whole list loads once, gives null until loaded, then the list', async () => {
     const store = new ItemsStore();
     const done = deferred();
     const loader = jest.fn(async () => {
@@ -115,7 +123,7 @@ describe('hooks', () => {
       store.setAll([item('a'), item('b')]);
     });
     function List() {
-      const all = store.useAllWithAction(loader);
+      const all = useAll(store, loader);
       return <Text>{all === null ? 'loading' : all.map((i) => i.name).join(',')}</Text>;
     }
 
@@ -137,12 +145,12 @@ describe('hooks', () => {
     expect(loader).toHaveBeenCalledTimes(1);
   });
 
-  test('useAllWithAction loads again after the store was cleared', async () => {
+  test('the whole list loads again after the store was cleared', async () => {
     const store = new ItemsStore();
     store.setAll([item('a')]);
     const loader = jest.fn(async () => store.setAll([item('z')]));
     function List() {
-      const all = store.useAllWithAction(loader);
+      const all = useAll(store, loader);
       return <Text>{all === null ? 'loading' : all.map((i) => i.name).join(',')}</Text>;
     }
     render(<List />);
@@ -154,12 +162,13 @@ describe('hooks', () => {
     expect(screen.getByText('Z')).toBeTruthy();
   });
 
-  test('useWithAction calls the loader with the key only when the item is missing; no key, no load', async () => {
+  test('one item: the loader gets the key only when the item is missing; no key, no load', async () => {
     const cache = new Cache();
     cache.updateOrAdd(item('known'));
     const loader = jest.fn(async (id: string) => cache.updateOrAdd(item(id, `loaded ${id}`)));
     function One({ id }: { id?: string }) {
-      const found = cache.useWithAction(loader, id);
+      const found = useStore(cache, (c) => c.get(id));
+      useLoad(id !== undefined && !found && loader, id as string);
       return <Text>{found ? found.name : 'none'}</Text>;
     }
 
@@ -176,7 +185,7 @@ describe('hooks', () => {
     expect(screen.getByText('loaded x')).toBeTruthy();
   });
 
-  test('useManyWithAction asks for the missing keys at once and gives null until all are known', async () => {
+  test('several items: the missing keys are asked at once, null until all are known', async () => {
     const cache = new Cache();
     cache.updateOrAdd(item('a'));
     const done = deferred();
@@ -185,7 +194,10 @@ describe('hooks', () => {
       cache.updateOrAddAll(ids.map((id) => item(id)));
     });
     function Many() {
-      const found = cache.useManyWithAction(loader, ['c', 'a', 'b']);
+      const keys = ['c', 'a', 'b'];
+      const missing = useStore(cache, (c) => keys.filter((k) => !c.get(k)));
+      useLoad(missing.length > 0 && loader, missing);
+      const found = missing.length ? null : keys.map((k) => cache.get(k)!);
       return <Text>{found ? found.map((i) => i.name).join(',') : 'loading'}</Text>;
     }
 
@@ -197,7 +209,7 @@ describe('hooks', () => {
     expect(screen.getByText('C,A,B')).toBeTruthy();
   });
 
-  test('useWithActionBase loads while the getter gives nothing, then shows the value', async () => {
+  test('a plain store: loads while the getter gives nothing, then shows the value', async () => {
     class ConfigStore extends BaseStore {
       config: { terms: string } | undefined;
       setConfig(config: { terms: string }) {
@@ -208,7 +220,8 @@ describe('hooks', () => {
     const store = new ConfigStore();
     const load = jest.fn(async () => store.setConfig({ terms: 'https://terms.test' }));
     function Terms() {
-      const config = store.useWithActionBase(load, () => store.config);
+      const config = useStore(store, (s) => s.config);
+      useLoad(!config && load);
       return <Text>{config ? config.terms : 'loading'}</Text>;
     }
 
@@ -225,12 +238,107 @@ describe('hooks', () => {
       Promise.reject(Object.assign(new Error('down'), { statusCode: 500 })),
     );
     function List() {
-      const all = store.useAllWithAction(loader);
+      const all = useAll(store, loader);
       return <Text>{all === null ? 'loading' : 'ready'}</Text>;
     }
     render(<List />);
     await act(async () => {});
     expect(screen.getByText('loading')).toBeTruthy();
     expect(loader).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('store fields', () => {
+  class Booking extends BaseStore {
+    seats!: number;
+    note!: string | null;
+    day!: Date;
+    lastDay!: Date;
+    place!: string | undefined;
+    private held: string | undefined;
+
+    constructor() {
+      super();
+      this.defineFields<Booking>({
+        seats: { initial: 1 },
+        note: { initial: null, normalize: (value) => value || null },
+        day: {
+          initial: () => new Date(2027, 0, 1),
+          equals: (a, b) => a.getTime() === b.getTime(),
+          // A day after the last one moves the last one.
+          changed: (value) => {
+            if (value > this.lastDay) this.lastDay = value;
+          },
+        },
+        lastDay: { initial: () => new Date(this.day.getTime()) },
+        place: {
+          get: () => this.held,
+          set: (value) => {
+            if (value === this.held) return false;
+            this.held = value;
+            return true;
+          },
+        },
+      });
+    }
+
+    clearNote(): void {
+      this.resetFields('note');
+    }
+
+    clearAll(): void {
+      this.resetFields();
+    }
+
+    quietSeats(seats: number): void {
+      this.writeQuietly({ seats });
+    }
+
+    resetUnknown(): void {
+      this.resetFields('nothing');
+    }
+  }
+
+  test.each<[string, number, (b: Booking) => void]>([
+    ['a new value', 1, (b) => (b.seats = 2)],
+    ['the same value', 0, (b) => (b.seats = 1)],
+    ['a value normalised to the held one', 0, (b) => (b.note = '')],
+    ['an equal date', 0, (b) => (b.day = new Date(2027, 0, 1))],
+    ['a bound field that changed', 1, (b) => (b.place = 'Roma')],
+    ['a bound field that did not', 0, (b) => (b.place = undefined)],
+    ['a quiet write', 0, (b) => b.quietSeats(4)],
+  ])('%s emits Changed %i time(s)', (_, emits, write) => {
+    const booking = new Booking();
+    const changed = jest.fn();
+    booking.Changed.register(changed);
+    write(booking);
+    expect(changed).toHaveBeenCalledTimes(emits);
+  });
+
+  test('a value that moves another is kept before the other moves; both emit', () => {
+    const booking = new Booking();
+    const seen: string[] = [];
+    booking.Changed.register(() =>
+      seen.push(`${booking.day.getDate()}-${booking.lastDay.getDate()}`),
+    );
+    booking.day = new Date(2027, 0, 5);
+    expect(seen).toEqual(['5-5', '5-5']);
+  });
+
+  test('reset puts values back in order, quietly; an unknown name is refused', () => {
+    const booking = new Booking();
+    booking.seats = 3;
+    booking.note = 'finestrino';
+    booking.day = new Date(2027, 0, 9);
+    const changed = jest.fn();
+    booking.Changed.register(changed);
+
+    booking.clearNote();
+    expect([booking.seats, booking.note]).toEqual([3, null]);
+    booking.clearAll();
+    expect(booking.seats).toBe(1);
+    expect(booking.lastDay).toEqual(new Date(2027, 0, 1));
+    expect(changed).not.toHaveBeenCalled();
+    expect(() => booking.resetUnknown()).toThrow('nothing is no value field');
   });
 });

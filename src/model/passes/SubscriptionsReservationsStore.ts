@@ -1,4 +1,11 @@
-import { BaseStore, Dispatcher, registerReset, TEvent } from '@/core';
+import {
+  BaseStore,
+  Dispatcher,
+  registerReset,
+  TEvent,
+  type BoundField,
+  type ValueField,
+} from '@/core';
 import { FareCategory, type SelectedFareCategory } from '@/model/fares';
 import { ReservationStore, reservationStore } from '@/model/reservation/ReservationStore';
 import { searchRequestFor } from '@/model/sale/searchRequest';
@@ -16,17 +23,22 @@ import { PersistedFields } from '@/platform/storage/PersistedFields';
 import { SUBSCRIPTION_SALE_KEYS } from './SubscriptionSaleStore';
 import { SubscriptionsReservationActions } from './SubscriptionsReservationActions';
 
-type Filter =
-  'filteredoutdeparture' | 'filteredoutarrival' | 'filteredindeparture' | 'filteredinarrival';
-
 type Place = 'departure' | 'arrival';
 
-const FILTERS: readonly Filter[] = [
+/** What a reset of the booking forgets: all but the route and the first search date. */
+const BOOKING = [
+  'selectedSolutions',
+  'reservation',
+  'subscriptionId',
+  'subscription',
   'filteredoutdeparture',
   'filteredoutarrival',
   'filteredindeparture',
   'filteredinarrival',
 ];
+
+// Written as absent or null alike, kept as null.
+const orNull = <T>(value: T): T => (value ?? null) as T;
 
 const timeOf = (value: Date | string | number | null | undefined): number =>
   value === null || value === undefined ? NaN : new Date(value).getTime();
@@ -45,22 +57,47 @@ export class SubscriptionsReservationsStoreClass extends BaseStore {
   /** The code of a refused answer. */
   readonly OnError = new TEvent<number>();
   private places = new PersistedFields<Place>(KEY_OF);
-  private forwardDateValue = new Date();
-  private selectedSolutionsValue: TravelSolution[] | null = null;
-  private reservationValue: SubscriptionReservation | null = null;
-  private subscriptionIdValue: string | null = null;
-  private subscriptionValue: Subscription | null = null;
-  private filters: Record<Filter, string | undefined> = {
-    filteredoutdeparture: undefined,
-    filteredoutarrival: undefined,
-    filteredindeparture: undefined,
-    filteredinarrival: undefined,
-  };
   /** Settles once both places have been read back from the device. */
   readonly restored: Promise<void>;
 
+  /** Origin of the outbound searches: the pass's departure stop or pool. */
+  departure!: string | undefined;
+  /** Destination of the outbound searches: the pass's arrival pool. */
+  arrival!: string | undefined;
+  /** The first date the pass booking searches from. */
+  forwardDate!: Date;
+  /** The solutions of the current pass reservation, as the booking screen last set them. */
+  selectedSolutions!: TravelSolution[] | null;
+  /** The pass reservation as last answered; its `fullPrice` is the amount to pay. */
+  reservation!: SubscriptionReservation | null;
+  subscriptionId!: string | null;
+  /** The pass in use, as its detail was loaded. */
+  subscription!: Subscription | null;
+  /** Stop filters of the outbound and return solution lists. */
+  filteredoutdeparture!: string | undefined;
+  filteredoutarrival!: string | undefined;
+  filteredindeparture!: string | undefined;
+  filteredinarrival!: string | undefined;
+
   constructor() {
     super();
+    const filter: ValueField<string | undefined> = {
+      initial: undefined,
+      normalize: (value) => value ?? undefined,
+    };
+    this.defineFields<SubscriptionsReservationsStoreClass>({
+      departure: this.place('departure'),
+      arrival: this.place('arrival'),
+      forwardDate: { initial: () => new Date(), equals: (a, b) => a.getTime() === b.getTime() },
+      selectedSolutions: { initial: null, normalize: orNull },
+      reservation: { initial: null, normalize: orNull },
+      subscriptionId: { initial: null, normalize: orNull },
+      subscription: { initial: null, normalize: orNull },
+      filteredoutdeparture: filter,
+      filteredoutarrival: filter,
+      filteredindeparture: filter,
+      filteredinarrival: filter,
+    });
     reservationStore().Changed.register(() => this.emitChanged());
     const onAnswer = (answer: SubscriptionReservationResult | undefined) =>
       this.applyAnswer(answer);
@@ -76,109 +113,17 @@ export class SubscriptionsReservationsStoreClass extends BaseStore {
     registerReset(() => {
       // A read still under way belongs to the previous test.
       this.places.reset();
-      this.forwardDateValue = new Date();
-      this.clearBooking();
+      this.resetFields();
     });
   }
 
-  /** Origin of the outbound searches: the pass's departure stop or pool. */
-  get departure(): string | undefined {
-    return this.places.get('departure');
-  }
-  set departure(value: string | null | undefined) {
-    this.choosePlace('departure', value);
-  }
-
-  /** Destination of the outbound searches: the pass's arrival pool. */
-  get arrival(): string | undefined {
-    return this.places.get('arrival');
-  }
-  set arrival(value: string | null | undefined) {
-    this.choosePlace('arrival', value);
-  }
-
-  /** The first date the pass booking searches from. */
-  get forwardDate(): Date {
-    return this.forwardDateValue;
-  }
-  set forwardDate(value: Date) {
-    if (value.getTime() === this.forwardDateValue.getTime()) return;
-    this.forwardDateValue = value;
-    this.emitChanged();
-  }
-
-  /** The solutions of the current pass reservation, as the booking screen last set them. */
-  get selectedSolutions(): TravelSolution[] | null {
-    return this.selectedSolutionsValue;
-  }
-  set selectedSolutions(value: TravelSolution[] | null | undefined) {
-    const next = value ?? null;
-    if (next === this.selectedSolutionsValue) return;
-    this.selectedSolutionsValue = next;
-    this.emitChanged();
-  }
-
-  /** The pass reservation as last answered; its `fullPrice` is the amount to pay. */
-  get reservation(): SubscriptionReservation | null {
-    return this.reservationValue;
-  }
-  set reservation(value: SubscriptionReservation | null | undefined) {
-    const next = value ?? null;
-    if (next === this.reservationValue) return;
-    this.reservationValue = next;
-    this.emitChanged();
-  }
-
-  get subscriptionId(): string | null {
-    return this.subscriptionIdValue;
-  }
-  set subscriptionId(value: string | null | undefined) {
-    const next = value ?? null;
-    if (next === this.subscriptionIdValue) return;
-    this.subscriptionIdValue = next;
-    this.emitChanged();
-  }
-
-  /** The pass in use, as its detail was loaded. */
-  get subscription(): Subscription | null {
-    return this.subscriptionValue;
-  }
-  set subscription(value: Subscription | null | undefined) {
-    const next = value ?? null;
-    if (next === this.subscriptionValue) return;
-    this.subscriptionValue = next;
-    this.emitChanged();
-  }
-
-  /** Stop filters of the outbound and return solution lists. */
-  get filteredoutdeparture(): string | undefined {
-    return this.filters.filteredoutdeparture;
-  }
-  set filteredoutdeparture(value: string | null | undefined) {
-    this.setFilter('filteredoutdeparture', value);
-  }
-  get filteredoutarrival(): string | undefined {
-    return this.filters.filteredoutarrival;
-  }
-  set filteredoutarrival(value: string | null | undefined) {
-    this.setFilter('filteredoutarrival', value);
-  }
-  get filteredindeparture(): string | undefined {
-    return this.filters.filteredindeparture;
-  }
-  set filteredindeparture(value: string | null | undefined) {
-    this.setFilter('filteredindeparture', value);
-  }
-  get filteredinarrival(): string | undefined {
-    return this.filters.filteredinarrival;
-  }
-  set filteredinarrival(value: string | null | undefined) {
-    this.setFilter('filteredinarrival', value);
+  private place(place: Place): BoundField<string | undefined> {
+    return { get: () => this.places.get(place), set: (value) => this.places.choose(place, value) };
   }
 
   /** The pass holder's single fare item: the holder's category, or the default one. */
   getSelectedFareCategories(allCategories: readonly FareCategory[]): SelectedFareCategory {
-    const wanted = this.subscriptionValue?.passenger?.fareCategoryId;
+    const wanted = this.subscription?.passenger?.fareCategoryId;
     const category =
       (wanted !== null && wanted !== undefined
         ? allCategories.find((c) => c.id === wanted)
@@ -214,7 +159,7 @@ export class SubscriptionsReservationsStoreClass extends BaseStore {
    * without a reservation, none when no ticket of the reservation is that solution.
    */
   getSelectedSeatsForSolution(trips: readonly SolutionTrip[]): TripSeatSelection[] | undefined {
-    const reservation = this.reservationValue;
+    const reservation = this.reservation;
     if (!reservation) return [];
     if (trips.length === 0) return undefined;
     const first = trips[0];
@@ -247,13 +192,13 @@ export class SubscriptionsReservationsStoreClass extends BaseStore {
    * reservation, else `forwardDate`.
    */
   GetNextSearchDate(): Date {
-    const passengers = this.reservationValue?.passengerReservations;
-    if (!passengers || passengers.length !== 1) return this.forwardDateValue;
+    const passengers = this.reservation?.passengerReservations;
+    if (!passengers || passengers.length !== 1) return this.forwardDate;
     const departures = (passengers[0].tickets ?? [])
       .map((ticket) => ticket.segments?.[0]?.departureTime)
       .filter((time): time is Date => time !== null && time !== undefined)
       .map((time) => new Date(time));
-    if (departures.length === 0) return this.forwardDateValue;
+    if (departures.length === 0) return this.forwardDate;
     return departures.reduce((latest, d) => (d.getTime() > latest.getTime() ? d : latest));
   }
 
@@ -262,7 +207,7 @@ export class SubscriptionsReservationsStoreClass extends BaseStore {
    * the stop filters, with one `Changed`. The route and the first search date stay.
    */
   reset(): void {
-    this.clearBooking();
+    this.resetFields(...BOOKING);
     this.emitChanged();
   }
 
@@ -294,26 +239,8 @@ export class SubscriptionsReservationsStoreClass extends BaseStore {
       date,
       days,
       [this.getSelectedFareCategories(allCategories)],
-      this.reservationValue?.reservationId,
+      this.reservation?.reservationId,
     );
-  }
-
-  private setFilter(filter: Filter, value: string | null | undefined): void {
-    if ((value ?? undefined) === this.filters[filter]) return;
-    this.filters[filter] = value ?? undefined;
-    this.emitChanged();
-  }
-
-  private choosePlace(place: Place, value: string | null | undefined): void {
-    if (this.places.choose(place, value)) this.emitChanged();
-  }
-
-  private clearBooking(): void {
-    this.selectedSolutionsValue = null;
-    this.reservationValue = null;
-    this.subscriptionIdValue = null;
-    this.subscriptionValue = null;
-    for (const filter of FILTERS) this.filters[filter] = undefined;
   }
 }
 

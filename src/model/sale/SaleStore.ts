@@ -1,4 +1,4 @@
-import { BaseStore, DatesHelper, registerReset } from '@/core';
+import { BaseStore, DatesHelper, registerReset, type BoundField } from '@/core';
 import { FareCategory, Passenger, SelectedFareCategory } from '@/model/fares';
 import type { PricedLuggageItem } from '@/model/reservation/ReservationStore';
 import { reservationStore } from '@/model/reservation/ReservationStore';
@@ -22,8 +22,22 @@ export const newPassenger = (): Passenger => new Passenger();
 
 type Place = 'departure' | 'arrival';
 
+const sameTime = (a: Date, b: Date) => a.getTime() === b.getTime();
+
 const sameId = (a: string | null | undefined, b: string | null | undefined) =>
   (a ?? null) === (b ?? null);
+
+/** One item per passenger, in order; a category the list lacks gives an item without one. */
+export function selectedFareCategories(
+  passengers: readonly Passenger[],
+  categories: readonly FareCategory[],
+): SelectedFareCategory[] {
+  return passengers.map((passenger, i) => ({
+    category: categories.find((c) => sameId(c.id, passenger.fareCategoryId)),
+    extra: passenger.extraData,
+    subGroupId: i,
+  }));
+}
 
 /**
  * The sale (or change of date) in progress, carried from screen to screen. Every write that
@@ -33,201 +47,101 @@ const sameId = (a: string | null | undefined, b: string | null | undefined) =>
 export class SaleStoreClass extends BaseStore {
   /** A place the user sets before the device answers is left alone by the restore. */
   private places = new PersistedFields<Place>(SALE_STORE_KEYS);
-  private openOnly: boolean | undefined;
-  private roundTrip = false;
-  private forward = new Date();
-  private back = new Date(this.forward.getTime());
-  private outbound: TravelSolution | null = null;
-  private inbound: TravelSolution | null = null;
-  private positionValue: unknown = null;
-  private ticketValue: Ticket | null = null;
-  private ticketsValue: Ticket[] | null = null;
-  private ticketsSelectedValue: Ticket[] | null = null;
-  private invoice: InvoiceData | null = null;
-  private subscription: string | undefined;
   /** Settles once both places have been read back from the device. */
   readonly restored: Promise<void>;
 
+  /** Setting it also clears the open-only flag (without an emit of its own). */
+  departure!: string | undefined;
+  arrival!: string | undefined;
+  isOpenOnly!: boolean | undefined;
+  isRoundTrip!: boolean;
+  /** A forward date after the return date moves the return to one day after it. */
+  forwardDate!: Date;
+  /** A return date before the forward date moves the forward to one day before it. */
+  returnDate!: Date;
+  outboundSolution!: TravelSolution | null;
+  inboundSolution!: TravelSolution | null;
+  position!: unknown;
+  ticket!: Ticket | null;
+  tickets!: Ticket[] | null;
+  ticketsSelected!: Ticket[] | null;
+  /** Compared field by field: the same data in a new record is no change. */
+  invoiceData!: InvoiceData | null;
+  subscriptionId!: string | undefined;
+  /**
+   * The reservation store's passengers. A list that differs in content replaces them and
+   * empties the solution cache (prices change).
+   */
+  passengers!: Passenger[];
+
   constructor() {
     super();
+    this.defineFields<SaleStoreClass>({
+      departure: this.place('departure'),
+      arrival: this.place('arrival'),
+      isOpenOnly: { initial: undefined },
+      isRoundTrip: { initial: false, normalize: (value) => !!value },
+      forwardDate: {
+        initial: () => new Date(),
+        equals: sameTime,
+        changed: (value) => {
+          if (value.getTime() > this.returnDate.getTime()) {
+            this.returnDate = DatesHelper.AddDays(value, 1);
+          }
+        },
+      },
+      returnDate: {
+        initial: () => new Date(this.forwardDate.getTime()),
+        equals: sameTime,
+        changed: (value) => {
+          if (value.getTime() < this.forwardDate.getTime()) {
+            this.forwardDate = DatesHelper.AddDays(value, -1);
+          }
+        },
+      },
+      outboundSolution: { initial: null },
+      inboundSolution: { initial: null },
+      position: { initial: null },
+      ticket: { initial: null },
+      tickets: { initial: null },
+      ticketsSelected: { initial: null },
+      invoiceData: { initial: null, equals: sameContent },
+      subscriptionId: { initial: undefined },
+      passengers: {
+        get: () => reservationStore().passengers,
+        set: (list) => {
+          const store = reservationStore();
+          if (sameContent(list, store.passengers)) return false;
+          store.passengers = list;
+          travelSolutionStoreProduction.clear();
+          return true;
+        },
+      },
+    });
     const reservations = reservationStore();
     // The solutions chosen were held by the reservation: with it gone they are to be chosen again.
-    reservations.Gone.register(() => {
-      this.outbound = null;
-      this.inbound = null;
-    });
+    reservations.Gone.register(() => this.resetFields('outboundSolution', 'inboundSolution'));
     reservations.Changed.register(() => this.emitChanged());
     this.restored = this.places.restore((place) => this.placeWritten(place));
     registerReset(() => {
       this.places.reset();
-      this.openOnly = undefined;
-      this.roundTrip = false;
-      this.forward = new Date();
-      this.back = new Date(this.forward.getTime());
-      this.clearSale();
-      this.positionValue = null;
-      this.ticketsValue = null;
-      this.ticketsSelectedValue = null;
+      this.resetFields();
     });
   }
 
+  private place(place: Place): BoundField<string | undefined> {
+    return {
+      get: () => this.places.get(place),
+      set: (value) => {
+        if (!this.places.choose(place, value)) return false;
+        if (place === 'departure') this.writeQuietly({ isOpenOnly: false });
+        return true;
+      },
+    };
+  }
+
   private placeWritten(place: Place): void {
-    if (place === 'departure') this.openOnly = false;
-    this.emitChanged();
-  }
-
-  get departure(): string | undefined {
-    return this.places.get('departure');
-  }
-
-  /** Also clears the open-only flag (without an emit of its own). */
-  set departure(value: string | undefined) {
-    if (this.places.choose('departure', value)) this.placeWritten('departure');
-  }
-
-  get arrival(): string | undefined {
-    return this.places.get('arrival');
-  }
-
-  set arrival(value: string | undefined) {
-    if (this.places.choose('arrival', value)) this.placeWritten('arrival');
-  }
-
-  get isOpenOnly(): boolean | undefined {
-    return this.openOnly;
-  }
-
-  set isOpenOnly(value: boolean | undefined) {
-    if (this.openOnly === value) return;
-    this.openOnly = value;
-    this.emitChanged();
-  }
-
-  get isRoundTrip(): boolean {
-    return this.roundTrip;
-  }
-
-  set isRoundTrip(value: boolean) {
-    if (this.roundTrip === !!value) return;
-    this.roundTrip = !!value;
-    this.emitChanged();
-  }
-
-  get forwardDate(): Date {
-    return this.forward;
-  }
-
-  /** A forward date after the return date moves the return to one day after it. */
-  set forwardDate(value: Date) {
-    if (value.getTime() === this.forward.getTime()) return;
-    this.forward = value;
-    if (value.getTime() > this.back.getTime()) this.returnDate = DatesHelper.AddDays(value, 1);
-    this.emitChanged();
-  }
-
-  get returnDate(): Date {
-    return this.back;
-  }
-
-  /** A return date before the forward date moves the forward to one day before it. */
-  set returnDate(value: Date) {
-    if (value.getTime() === this.back.getTime()) return;
-    this.back = value;
-    if (value.getTime() < this.forward.getTime()) this.forwardDate = DatesHelper.AddDays(value, -1);
-    this.emitChanged();
-  }
-
-  get outboundSolution(): TravelSolution | null {
-    return this.outbound;
-  }
-
-  set outboundSolution(value: TravelSolution | null) {
-    if (this.outbound === value) return;
-    this.outbound = value;
-    this.emitChanged();
-  }
-
-  get inboundSolution(): TravelSolution | null {
-    return this.inbound;
-  }
-
-  set inboundSolution(value: TravelSolution | null) {
-    if (this.inbound === value) return;
-    this.inbound = value;
-    this.emitChanged();
-  }
-
-  get position(): unknown {
-    return this.positionValue;
-  }
-
-  set position(value: unknown) {
-    if (this.positionValue === value) return;
-    this.positionValue = value;
-    this.emitChanged();
-  }
-
-  get ticket(): Ticket | null {
-    return this.ticketValue;
-  }
-
-  set ticket(value: Ticket | null) {
-    if (this.ticketValue === value) return;
-    this.ticketValue = value;
-    this.emitChanged();
-  }
-
-  get tickets(): Ticket[] | null {
-    return this.ticketsValue;
-  }
-
-  set tickets(value: Ticket[] | null) {
-    if (this.ticketsValue === value) return;
-    this.ticketsValue = value;
-    this.emitChanged();
-  }
-
-  get ticketsSelected(): Ticket[] | null {
-    return this.ticketsSelectedValue;
-  }
-
-  set ticketsSelected(value: Ticket[] | null) {
-    if (this.ticketsSelectedValue === value) return;
-    this.ticketsSelectedValue = value;
-    this.emitChanged();
-  }
-
-  get invoiceData(): InvoiceData | null {
-    return this.invoice;
-  }
-
-  set invoiceData(value: InvoiceData | null) {
-    if (sameContent(this.invoice, value)) return;
-    this.invoice = value;
-    this.emitChanged();
-  }
-
-  get subscriptionId(): string | undefined {
-    return this.subscription;
-  }
-
-  set subscriptionId(value: string | undefined) {
-    if (this.subscription === value) return;
-    this.subscription = value;
-    this.emitChanged();
-  }
-
-  /** The reservation store's passengers. */
-  get passengers(): Passenger[] {
-    return reservationStore().passengers;
-  }
-
-  /** A list that differs in content replaces them and empties the solution cache (prices change). */
-  set passengers(list: Passenger[]) {
-    const store = reservationStore();
-    if (sameContent(list, store.passengers)) return;
-    store.passengers = list;
-    travelSolutionStoreProduction.clear();
+    if (place === 'departure') this.writeQuietly({ isOpenOnly: false });
     this.emitChanged();
   }
 
@@ -250,11 +164,7 @@ export class SaleStoreClass extends BaseStore {
 
   /** One item per passenger, in order; a category the list lacks gives an item without one. */
   getSelectedFareCategories(categories: readonly FareCategory[]): SelectedFareCategory[] {
-    return this.passengers.map((passenger, i) => ({
-      category: categories.find((c) => sameId(c.id, passenger.fareCategoryId)),
-      extra: passenger.extraData,
-      subGroupId: i,
-    }));
+    return selectedFareCategories(this.passengers, categories);
   }
 
   getExtraParams(passenger: { fareCategoryId?: string | null }): ReservationExtraParam[] {
@@ -285,7 +195,7 @@ export class SaleStoreClass extends BaseStore {
     return searchRequestFor(
       departure,
       arrival,
-      this.roundTrip,
+      this.isRoundTrip,
       date,
       days,
       this.getSelectedFareCategories(categories),
@@ -316,17 +226,15 @@ export class SaleStoreClass extends BaseStore {
    * Places, dates, round trip, position, the change-of-date tickets and the reservation stay.
    */
   reset(resetPassengers = false): void {
-    this.clearSale();
+    this.resetFields(
+      'invoiceData',
+      'ticket',
+      'inboundSolution',
+      'outboundSolution',
+      'subscriptionId',
+    );
     if (resetPassengers) this.passengers = [new Passenger()];
     this.emitChanged();
-  }
-
-  private clearSale(): void {
-    this.invoice = null;
-    this.ticketValue = null;
-    this.inbound = null;
-    this.outbound = null;
-    this.subscription = undefined;
   }
 }
 

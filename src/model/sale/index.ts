@@ -4,5 +4,6 @@ export {
   SaleStoreClass,
   SALE_STORE_KEYS,
   newPassenger,
+  selectedFareCategories,
   type SalePassenger,
 } from './SaleStore';

@@ -43,11 +43,6 @@ export class CustomMessagesStoreClass extends AbstractStore<CustomMessage, strin
       this.items = new Map();
     });
   }
-
-  /** For the message views: the messages of the ids, or null until all are known. */
-  useMany(ids: readonly string[] | null | undefined): CustomMessage[] | null {
-    return this.useManyWithAction((missing) => CustomMessagesActions.getPublic(missing), ids);
-  }
 }
 
 export const CustomMessagesStore = new CustomMessagesStoreClass();

@@ -1,4 +1,4 @@
-import { action, registerReset, ServerError } from '@/core';
+import { action, registerReset, ServerError, shareInFlight } from '@/core';
 import { reservationActions } from '@/model/reservation/ReservationActions';
 import { reservationErrorText } from '@/model/reservation/ReservationErrorCode';
 import { reservationStore, ReservationStore } from '@/model/reservation/ReservationStore';
@@ -45,9 +45,6 @@ export type IssueInput = Omit<
 export class TravelSolutionsActionsClass {
   static service = new TravelSolutions();
   static ticketsService = new TicketsService();
-  /** The issue being sent: a second tap meanwhile gets its outcome, not a second sale. */
-  private issueInFlight: Promise<IssueAnswer> | undefined;
-
   private search(request: TravelSolutionsRequest, inStaging: boolean): Promise<SearchResult> {
     return numbered(request, () =>
       TravelSolutionsActionsClass.service.post(
@@ -111,14 +108,10 @@ export class TravelSolutionsActionsClass {
    */
   @action
   ISSUE(request: IssueInput): Promise<IssueAnswer> {
-    if (this.issueInFlight) return this.issueInFlight;
-    const running = reservationActions
-      .runExclusive(() => this.issue(request))
-      .finally(() => {
-        this.issueInFlight = undefined;
-      });
-    this.issueInFlight = running;
-    return running;
+    // The issue being sent: a second tap meanwhile gets its outcome, not a second sale.
+    return shareInFlight(this, ['ISSUE'], () =>
+      reservationActions.runExclusive(() => this.issue(request)),
+    );
   }
 
   private async issue(request: IssueInput): Promise<IssueAnswer> {

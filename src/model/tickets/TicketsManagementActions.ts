@@ -1,4 +1,4 @@
-import { accumulate, action, asAction } from '@/core';
+import { accumulate, action, asAction, shareInFlight } from '@/core';
 import { reservationQueue } from '@/model/reservation/queue';
 import { reservationStore } from '@/model/reservation/ReservationStore';
 import type {
@@ -40,8 +40,6 @@ export class TicketsManagementActions {
   readonly getManyAnonymous = asAction((ids: string[]) =>
     this.service.payByLinkDetailByTicketIds(ids.join(',')),
   );
-  /** The change of date being sent: a second one meanwhile gets its outcome, not a new request. */
-  private changeDateInFlight: Promise<ChangeDateAnswer> | undefined;
 
   @action
   async ticket(id: string): Promise<Ticket | null> {
@@ -61,14 +59,10 @@ export class TicketsManagementActions {
    */
   @action
   CHANGE_DATE(request: ChangeDateRequest): Promise<ChangeDateAnswer> {
-    if (this.changeDateInFlight) return this.changeDateInFlight;
-    const running = reservationQueue
-      .runExclusive(() => this.changeDate(request))
-      .finally(() => {
-        this.changeDateInFlight = undefined;
-      });
-    this.changeDateInFlight = running;
-    return running;
+    // The change of date being sent: a second one meanwhile gets its outcome, not a new request.
+    return shareInFlight(this, ['CHANGE_DATE'], () =>
+      reservationQueue.runExclusive(() => this.changeDate(request)),
+    );
   }
 
   private async changeDate(request: ChangeDateRequest): Promise<ChangeDateAnswer> {

@@ -1,2 +1,1 @@
 export { useDeepCompareEffect } from './useDeepCompareEffect';
-export { type Query, useQuery, useQueryDeep, useStateFromQuery } from './useQuery';

@@ -1,5 +1,4 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useSyncExternalStore } from 'react';
 
 import { Event } from '@/core';
 
@@ -52,14 +51,3 @@ export class ConnectivityStore {
 }
 
 export const NetInfoStore = new ConnectivityStore(NetInfo);
-
-/** `IsOnline` of a store (the app's one unless given), drawing again when it changes. */
-export function useIsOnline(store: ConnectivityStore = NetInfoStore): boolean {
-  return useSyncExternalStore(
-    (onChange) => {
-      store.Changed.register(onChange);
-      return () => store.Changed.unregister(onChange);
-    },
-    () => store.IsOnline,
-  );
-}

@@ -1,4 +1,4 @@
-import { action, Dispatcher, registerReset, ServerError, type UploadFile } from '@/core';
+import { action, Dispatcher, ServerError, shareInFlight, type UploadFile } from '@/core';
 import type {
   AccountUpdateData,
   ChangePasswordRequest,
@@ -19,15 +19,6 @@ import { registrationCheckValue } from './registrationCheck';
 const auth = new Auth();
 const contracts = new ContractsService();
 
-// The GET "auth" under way, with the session state it was issued in.
-let pendingAccount: { issued: number; answer: Promise<LoginResult> } | undefined;
-// The POST "auth/logOff" under way, shared by the log-off and the account request.
-let closing: Promise<boolean> | undefined;
-registerReset(() => {
-  pendingAccount = undefined;
-  closing = undefined;
-});
-
 const NOBODY: LoginStatus = { user: null, roles: [], carriers: [] };
 
 /** What the log-off came to. */
@@ -41,20 +32,19 @@ export interface LogOffOutcome {
  * none. Once closed, nothing is pending any more.
  */
 function closeServerSession(): Promise<boolean> {
-  closing ??= auth
-    .logOff()
-    .then(
-      () => true,
-      (error: unknown) => error instanceof ServerError && error.statusCode === 401,
-    )
-    .then(async (closed) => {
-      if (closed) await setLogOffPending(false);
-      return closed;
-    })
-    .finally(() => {
-      closing = undefined;
-    });
-  return closing;
+  // The POST "auth/logOff" under way is shared by the log-off and the account request.
+  return shareInFlight(auth, ['logOff'], () =>
+    auth
+      .logOff()
+      .then(
+        () => true,
+        (error: unknown) => error instanceof ServerError && error.statusCode === 401,
+      )
+      .then(async (closed) => {
+        if (closed) await setLogOffPending(false);
+        return closed;
+      }),
+  );
 }
 
 /** GET "auth", after a log-off still pending has been sent again. */
@@ -109,25 +99,19 @@ export class LoginActions {
   getAccountInfo(): Promise<LoginResult> {
     const issued = LoginStatusStore.accountRequestIssued();
     // Guards that mount together share one request, as long as no login or log-off came since.
-    if (pendingAccount?.issued === issued) return pendingAccount.answer;
-    const answer = askForAccount(logOffPending()).then(
-      (result) => {
-        const taken = logOffPendingNow() ? NOBODY : result;
-        LoginStatusStore.applyAccountInfo(taken, issued);
-        return taken;
-      },
-      (error: unknown) => {
-        LoginStatusStore.applyAccountFailure(error, issued);
-        throw error;
-      },
+    return shareInFlight(auth, ['account', issued], () =>
+      askForAccount(logOffPending()).then(
+        (result) => {
+          const taken = logOffPendingNow() ? NOBODY : result;
+          LoginStatusStore.applyAccountInfo(taken, issued);
+          return taken;
+        },
+        (error: unknown) => {
+          LoginStatusStore.applyAccountFailure(error, issued);
+          throw error;
+        },
+      ),
     );
-    const entry = { issued, answer };
-    pendingAccount = entry;
-    const settle = () => {
-      if (pendingAccount === entry) pendingAccount = undefined;
-    };
-    answer.then(settle, settle);
-    return answer;
   }
 
   @action

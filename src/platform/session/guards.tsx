@@ -1,4 +1,6 @@
-import React, { type ComponentClass, type ComponentType, type ReactNode } from 'react';
+import React, { type ComponentType, type ReactNode } from 'react';
+
+import { useLoad, useStore } from '@/core';
 
 import type { Carrier, LoginStatus, LoginUser } from '@/model/wire';
 import { LoginStatusStore } from '@/services/LoginStatusStore';
@@ -22,49 +24,25 @@ export interface LoginStatusProps {
 
 const nameOf = (c: ComponentType<any>): string => c.displayName ?? c.name ?? 'Component';
 
-function askForAccount(): void {
-  // The request layer reports a failure already; here it only must not go unhandled.
-  loginActions.getAccountInfo().catch(() => undefined);
-}
-
 /**
- * Base of the login-status guards: draws again on every change of the login status, and
- * at mount asks for the account while the status is not known.
+ * The login status (undefined while it is not known), drawing again at each change of it.
+ * Mounted while the status is not known, or only assumed after a failed request, it asks
+ * for the account; guards mounting together share the request.
  */
-abstract class LoginStatusGuard<P> extends React.Component<P> {
-  private drawnAt = -1;
-  private readonly redraw = () => this.forceUpdate();
-
-  componentDidMount(): void {
-    LoginStatusStore.Changed.register(this.redraw);
-    if (LoginStatusStore.needsAccountInfo()) askForAccount();
-    // A change between the first drawing and the registration would go unseen otherwise.
-    if (this.drawnAt !== LoginStatusStore.changeCount()) this.forceUpdate();
-  }
-
-  componentWillUnmount(): void {
-    LoginStatusStore.Changed.unregister(this.redraw);
-  }
-
-  render(): ReactNode {
-    this.drawnAt = LoginStatusStore.changeCount();
-    return this.draw();
-  }
-
-  protected abstract draw(): ReactNode;
+export function useLoginStatus(): LoginStatus | undefined {
+  const status = useStore(LoginStatusStore, (store) => store.get());
+  useLoad(LoginStatusStore.needsAccountInfo() && loginActions.getAccountInfo);
+  return status;
 }
 
 function makeGuard<P extends object>(
   name: string,
-  draw: (props: P) => ReactNode,
-): ComponentClass<P> {
-  class Guard extends LoginStatusGuard<P> {
-    static displayName = name;
-
-    protected draw(): ReactNode {
-      return draw(this.props);
-    }
+  draw: (props: P, status: LoginStatus | undefined) => ReactNode,
+): ComponentType<P> {
+  function Guard(props: P) {
+    return draw(props, useLoginStatus());
   }
+  Guard.displayName = name;
   return Guard;
 }
 
@@ -77,10 +55,10 @@ function drawWith<P extends object>(Component: ComponentType<P>, props: object, 
 export function canRequireLoginStatus<P extends LoginStatusProps>(
   Component: ComponentType<P>,
   Placeholder?: ComponentType,
-): ComponentClass<Omit<P, 'loginStatus'>> {
-  return makeGuard(`canRequireLoginStatus(${nameOf(Component)})`, (props) => {
-    if (!LoginStatusStore.isInitialized()) return Placeholder ? <Placeholder /> : null;
-    return drawWith(Component, props, { loginStatus: LoginStatusStore.get() });
+): ComponentType<Omit<P, 'loginStatus'>> {
+  return makeGuard(`canRequireLoginStatus(${nameOf(Component)})`, (props, status) => {
+    if (!status) return Placeholder ? <Placeholder /> : null;
+    return drawWith(Component, props, { loginStatus: status });
   });
 }
 
@@ -91,10 +69,10 @@ export function canRequireLoginStatus<P extends LoginStatusProps>(
 export function canRequireUser<P extends UserProps>(
   Component: ComponentType<P>,
   Placeholder?: ComponentType,
-): ComponentClass<Omit<P, 'user'>> {
-  return makeGuard(`canRequireUser(${nameOf(Component)})`, (props) => {
-    if (Placeholder && !LoginStatusStore.isInitialized()) return <Placeholder />;
-    return drawWith(Component, props, { user: LoginStatusStore.getUser() });
+): ComponentType<Omit<P, 'user'>> {
+  return makeGuard(`canRequireUser(${nameOf(Component)})`, (props, status) => {
+    if (Placeholder && !status) return <Placeholder />;
+    return drawWith(Component, props, { user: status?.user ?? null });
   });
 }
 
@@ -102,10 +80,10 @@ export function canRequireUser<P extends UserProps>(
 export function requiresEnabledCarriers<P extends EnabledCarriersProps>(
   Component: ComponentType<P>,
   Placeholder?: ComponentType,
-): ComponentClass<Omit<P, 'enabledCarriers'>> {
-  return makeGuard(`requiresEnabledCarriers(${nameOf(Component)})`, (props) => {
-    if (Placeholder && !LoginStatusStore.isInitialized()) return <Placeholder />;
-    return drawWith(Component, props, { enabledCarriers: LoginStatusStore.getCarries() });
+): ComponentType<Omit<P, 'enabledCarriers'>> {
+  return makeGuard(`requiresEnabledCarriers(${nameOf(Component)})`, (props, status) => {
+    if (Placeholder && !status) return <Placeholder />;
+    return drawWith(Component, props, { enabledCarriers: status?.carriers ?? [] });
   });
 }
 
@@ -113,10 +91,10 @@ export function requiresEnabledCarriers<P extends EnabledCarriersProps>(
 export function requiresRoles<P extends RolesProps>(
   Component: ComponentType<P>,
   Placeholder?: ComponentType,
-): ComponentClass<Omit<P, 'roles'>> {
-  return makeGuard(`requiresRoles(${nameOf(Component)})`, (props) => {
-    if (Placeholder && !LoginStatusStore.isInitialized()) return <Placeholder />;
-    return drawWith(Component, props, { roles: LoginStatusStore.getRoles() });
+): ComponentType<Omit<P, 'roles'>> {
+  return makeGuard(`requiresRoles(${nameOf(Component)})`, (props, status) => {
+    if (Placeholder && !status) return <Placeholder />;
+    return drawWith(Component, props, { roles: status?.roles ?? [] });
   });
 }
 
@@ -131,11 +109,11 @@ export interface RequiresUserOptions<P> {
 export function requiresUser<P extends { user: LoginUser }>(
   Component: ComponentType<P>,
   options: RequiresUserOptions<Omit<P, 'user'>> = {},
-): ComponentClass<Omit<P, 'user'>> {
+): ComponentType<Omit<P, 'user'>> {
   const { loading: Loading, loggetOut } = options;
-  return makeGuard<Omit<P, 'user'>>(`requiresUser(${nameOf(Component)})`, (props) => {
-    if (!LoginStatusStore.isInitialized()) return Loading ? <Loading /> : null;
-    const user = LoginStatusStore.getUser();
+  return makeGuard<Omit<P, 'user'>>(`requiresUser(${nameOf(Component)})`, (props, status) => {
+    if (!status) return Loading ? <Loading /> : null;
+    const user = status.user;
     if (user === null || user === undefined) return loggetOut?.(props) ?? null;
     return drawWith(Component, props, { user });
   });

@@ -33,13 +33,15 @@ async function open(passengers: Passenger[]) {
 }
 
 beforeEach(() => {
+  // Loaded already, so the screen asks for nothing; the search filter is stubbed.
+  EnabledFareCategoriesStore.setAll([]);
   jest
-    .spyOn(EnabledFareCategoriesStore, 'useForSearch')
+    .spyOn(EnabledFareCategoriesStore, 'getForSearch')
     .mockReturnValue([senior, child, escort, free]);
 });
 
 test('with no categories for the arrival, one row: the default one in capitals', async () => {
-  jest.mocked(EnabledFareCategoriesStore.useForSearch).mockReturnValue([]);
+  jest.mocked(EnabledFareCategoriesStore.getForSearch).mockReturnValue([]);
   await open(party(ADULT));
   expect(screen.getByText('ADULTI')).toBeTruthy();
   expect(screen.queryByTestId('fare-child')).toBeNull();

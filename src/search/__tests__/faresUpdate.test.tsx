@@ -47,7 +47,8 @@ let backEnd: ReturnType<typeof scriptedBackEnd>;
 beforeEach(() => {
   backEnd = scriptedBackEnd();
   backEnd.on('GET', /^farecategories$/, json([]));
-  jest.spyOn(EnabledFareCategoriesStore, 'useForSearch').mockReturnValue([]);
+  EnabledFareCategoriesStore.setAll([]);
+  jest.spyOn(EnabledFareCategoriesStore, 'getForSearch').mockReturnValue([]);
   SaleStore.passengers = one;
 });
 

@@ -1,14 +1,11 @@
-import { action, registerReset } from '@/core';
+import { action, sharedCall } from '@/core';
 import type { SearchLocality, SearchStop } from '@/model/wire';
 import { PurchaseLocations } from '../api/PurchaseLocations';
 
 const service = new PurchaseLocations();
 
 // The form and its selector both ask for the departures when they mount: they share one request.
-let departuresUnderWay: Promise<SearchLocality[]> | undefined;
-registerReset(() => {
-  departuresUnderWay = undefined;
-});
+const askDepartures = () => service.getFrom();
 
 export interface ArrivalsAnswer {
   departureId: string;
@@ -19,14 +16,7 @@ export interface ArrivalsAnswer {
 export class DeparturesActionsClass {
   @action
   getDepartureLocalities(): Promise<SearchLocality[]> {
-    if (departuresUnderWay) return departuresUnderWay;
-    const asked = service.getFrom();
-    departuresUnderWay = asked;
-    const settle = () => {
-      if (departuresUnderWay === asked) departuresUnderWay = undefined;
-    };
-    asked.then(settle, settle);
-    return asked;
+    return sharedCall(askDepartures);
   }
 }
 

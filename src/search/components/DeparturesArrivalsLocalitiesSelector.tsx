@@ -4,7 +4,7 @@ import React, { useEffect, useRef } from 'react';
 import { useLatest } from './useLatest';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { registerReset, useEventVersion, useIntl } from '@/core';
+import { sharedCall, useIntl, useStore } from '@/core';
 import type { SearchLocality } from '@/model/wire';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { ThemeColors } from '@/platform/theme';
@@ -40,16 +40,9 @@ export interface DeparturesArrivalsLocalitiesSelectorTypeProps {
 const quietly = (promise: Promise<unknown>) => promise.catch(() => undefined);
 const notZone = (l: SearchLocality) => l.isZoneType === false;
 
-/** Asks a departure's arrivals unless an answer is held or a request is under way. */
-const inFlight = new Set<string>();
-registerReset(() => inFlight.clear());
-function searchArrivals(departureId: string): Promise<unknown> {
-  if (inFlight.has(departureId)) return Promise.resolve();
-  inFlight.add(departureId);
-  return quietly(ArrivalsActions.getarrivalLocalities(departureId)).finally(() =>
-    inFlight.delete(departureId),
-  );
-}
+/** Asks a departure's arrivals, or joins the request for them under way. */
+const searchArrivals = (departureId: string): Promise<unknown> =>
+  quietly(sharedCall(ArrivalsActions.getarrivalLocalities, departureId));
 
 /** Between the search localities and a view: lists, the resolved values, and the reports. */
 export function DeparturesArrivalsLocalitiesSelectorType({
@@ -58,7 +51,6 @@ export function DeparturesArrivalsLocalitiesSelectorType({
   onSelect,
   component: View_,
 }: DeparturesArrivalsLocalitiesSelectorTypeProps) {
-  useEventVersion(SearchLocalitiesStore.Changed);
   const { hl } = useIntl();
   const props = useLatest({ selectedDeparture, selectedArrival, onSelect });
 
@@ -132,10 +124,19 @@ export function DeparturesArrivalsLocalitiesSelectorType({
     });
   };
 
-  const departures = store.getDepartures(hl)?.filter(notZone) ?? null;
-  const departureValue = store.getDepartureByDescription(selectedDeparture);
-  const arrivalValue = store.getArrivalByDescriptions(selectedDeparture, selectedArrival);
-  const arrivals = departureValue ? store.getArrivals(departureValue.id, hl).filter(notZone) : [];
+  const { departures, arrivals, departureValue, arrivalValue, departuresFailed } = useStore(
+    store,
+    (s) => {
+      const departure = s.getDepartureByDescription(selectedDeparture);
+      return {
+        departures: s.getDepartures(hl)?.filter(notZone) ?? null,
+        arrivals: departure ? s.getArrivals(departure.id, hl).filter(notZone) : [],
+        departureValue: departure,
+        arrivalValue: s.getArrivalByDescriptions(selectedDeparture, selectedArrival),
+        departuresFailed: s.departuresFailed(),
+      };
+    },
+  );
   return (
     <View_
       departures={departures}
@@ -145,7 +146,7 @@ export function DeparturesArrivalsLocalitiesSelectorType({
       onSelectDeparture={(d) => void onSelectDeparture(d)}
       onSelectArrival={onSelectArrival}
       onExchangeDepartureArrival={onExchangeDepartureArrival}
-      departuresFailed={store.departuresFailed()}
+      departuresFailed={departuresFailed}
       onRetryDepartures={() => void quietly(store.askDepartures())}
     />
   );

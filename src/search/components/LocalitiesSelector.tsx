@@ -4,6 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useLatest } from './useLatest';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLoad } from '@/core';
 import type { Locality } from '@/model/wire';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { ThemeColors } from '@/platform/theme';
@@ -39,7 +40,6 @@ export function LocalitiesSelector({
   const [modalVisible, setModalVisible] = useState(false);
   const search = useRef<CitySearch | null>(null);
   const onSelectRef = useLatest(onSelect);
-  const firstId = useRef(true);
 
   useEffect(() => {
     const s = createCitySearch((text) => LocalitiesActions.search(text), setLocalities);
@@ -47,27 +47,23 @@ export function LocalitiesSelector({
     return () => s.dispose();
   }, []);
 
-  // An id set by the form after the first showing is fetched and reported back.
-  useEffect(() => {
-    if (firstId.current) {
-      firstId.current = false;
-      return;
+  // An id set by the form after the first showing is fetched, shown and reported back.
+  const [firstId] = useState(selectedId);
+  const fetched = useLoad(
+    !!selectedId && selectedId !== firstId && LocalitiesActions.get,
+    selectedId as string,
+  ).value;
+  const [shownFetch, setShownFetch] = useState(fetched);
+  if (fetched !== shownFetch) {
+    setShownFetch(fetched);
+    if (fetched) {
+      setLocalities([fetched]);
+      setModalVisible(false);
     }
-    if (!selectedId) return;
-    let live = true;
-    LocalitiesActions.get(selectedId).then(
-      (locality) => {
-        if (!live || !locality) return;
-        setLocalities([locality]);
-        onSelectRef.current(locality);
-        setModalVisible(false);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [selectedId, onSelectRef]);
+  }
+  useEffect(() => {
+    if (fetched) onSelectRef.current(fetched);
+  }, [fetched, onSelectRef]);
 
   const selected = localities.find((l) => l.id === selectedId);
   const shown = selected ? template(selected) : undefined;

@@ -1,6 +1,6 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 
-import { useEventVersion } from '@/core';
+import { useLoad, useStore } from '@/core';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import type { Locality } from '@/model/wire';
@@ -15,13 +15,8 @@ export interface LocalityDataProps {
 
 /** Any part of one city, by id; asks the batch once per id while it is missing. */
 export function LocalityData({ id, selector, style }: LocalityDataProps) {
-  useEventVersion(LocalitiesStore.Changed);
-  const locality = LocalitiesStore.get(id);
-  const missing = !!id && !locality;
-  useEffect(() => {
-    if (missing && id) LocalitiesActions.getManyAccumulated([id]).catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
+  const locality = useStore(LocalitiesStore, (store) => store.get(id));
+  useLoad(!!id && !locality && LocalitiesActions.getManyAccumulated, [id as string]);
 
   if (!locality) return null;
   const shown = selector(locality);

@@ -1,11 +1,12 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import {
   DatesHelper,
   StringsHelper,
   TimeWithOffset,
-  useEventVersion,
+  useLoad,
+  useStore,
   With,
   type TimeWithOffsetInput,
 } from '@/core';
@@ -16,16 +17,10 @@ import { StopsHelper, StopsStore } from '../stores/StopsStore';
 
 const ROME = 'Europe/Rome';
 
-/** Follows one stop through the store; asks the batch once per id while it is missing. */
+/** Follows one stop through the store; asks the batch for its id while it is missing. */
 function useStop(id: string | null | undefined): Stop | undefined {
-  useEventVersion(StopsStore.Changed);
-  const stop = StopsStore.get(id);
-  const missing = !!id && !stop;
-  useEffect(() => {
-    if (missing && id) StopsActions.getManyAccumulated([id]).catch(() => undefined);
-    // Once per id: a later change of the store does not ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
+  const stop = useStore(StopsStore, (store) => store.get(id));
+  useLoad(!!id && !stop && StopsActions.getManyAccumulated, [id as string]);
   return stop;
 }
 

@@ -4,7 +4,7 @@ import React, { useEffect, useRef } from 'react';
 import { useLatest } from './useLatest';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { StringsHelper, useEventVersion } from '@/core';
+import { StringsHelper, useStore } from '@/core';
 import type { SearchStop } from '@/model/wire';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { ThemeColors } from '@/platform/theme';
@@ -41,8 +41,13 @@ export function StopLocationSelectorType({
   onSelect,
   component: View_,
 }: StopLocationSelectorTypeProps) {
-  useEventVersion(StopsLocationsSearchStore.Changed);
   const store = StopsLocationsSearchStore;
+  const shown = useStore(store, (s) => ({
+    departures: s.getDepartures(),
+    arrivals: selectedDeparture ? (s.getArrivals() ?? []) : [],
+    departureValue: s.getDeparture(selectedDeparture),
+    arrivalValue: s.getArrival(selectedArrival),
+  }));
   const selected = useLatest(selectedDeparture);
 
   useEffect(() => {
@@ -82,10 +87,10 @@ export function StopLocationSelectorType({
 
   return (
     <View_
-      departures={store.getDepartures()}
-      arrivals={selectedDeparture ? (store.getArrivals() ?? []) : []}
-      departureValue={store.getDeparture(selectedDeparture)}
-      arrivalValue={store.getArrival(selectedArrival)}
+      departures={shown.departures}
+      arrivals={shown.arrivals}
+      departureValue={shown.departureValue}
+      arrivalValue={shown.arrivalValue}
       onSelectDeparture={(s) => void onSelectDeparture(s)}
       onSelectArrival={onSelectArrival}
     />

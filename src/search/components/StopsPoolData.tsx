@@ -1,6 +1,6 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useState } from 'react';
 
-import { useEventVersion } from '@/core';
+import { useLoad, useStore } from '@/core';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import type { Stop, StopsPool } from '@/model/wire';
@@ -9,12 +9,15 @@ import { StopsPoolStore } from '../stores/StopsPoolStore';
 import { StopsStore } from '../stores/StopsStore';
 import { StopData } from './StopData';
 
-const quietly = (promise: Promise<unknown>) => promise.catch(() => undefined);
-
 /** The full list first, then the batch for an id the list lacks. */
 async function loadPool(id: string): Promise<void> {
   await StopsPoolActions.requestAll();
   if (!StopsPoolStore.get(id)) await StopsPoolActions.getManyAccumulated([id]);
+}
+
+/** The batch alone, for an id given later while the full list is held. */
+async function askPool(id: string): Promise<void> {
+  await StopsPoolActions.getManyAccumulated([id]);
 }
 
 export interface StopsPoolDataProps {
@@ -25,21 +28,10 @@ export interface StopsPoolDataProps {
 
 /** A text made of one pool, by id; an empty text while it is unknown. */
 export function StopsPoolData({ id, selector, style }: StopsPoolDataProps) {
-  useEventVersion(StopsPoolStore.Changed);
-  const pool = StopsPoolStore.get(id);
-  const missing = !!id && !pool;
-  const mounted = useRef(false);
-  useEffect(() => {
-    const first = !mounted.current;
-    mounted.current = true;
-    if (!missing || !id) return;
-    if (!first && StopsPoolStore.isInitialized()) {
-      void quietly(StopsPoolActions.getManyAccumulated([id]));
-    } else {
-      void quietly(loadPool(id));
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
+  const pool = useStore(StopsPoolStore, (store) => store.get(id));
+  const [mountedWith] = useState(id);
+  const later = id !== mountedWith && StopsPoolStore.isInitialized();
+  useLoad(!!id && !pool && (later ? askPool : loadPool), id as string);
 
   const shown = pool ? selector(pool) : '';
   if (typeof shown === 'string' || typeof shown === 'number') {

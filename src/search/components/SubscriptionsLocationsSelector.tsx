@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 
 import { useLatest } from './useLatest';
 
-import { StringsHelper, useEventVersion } from '@/core';
+import { StringsHelper, useStore } from '@/core';
 import { SubscriptionsActions, SubscriptionsLocalitiesStore } from '@/model/passes';
 import type { SubscriptionLocality } from '@/model/wire';
 
@@ -42,8 +42,16 @@ export function SubscriptionsLocationsSelectorType({
   disable,
   wrap,
 }: SubscriptionsLocationsSelectorTypeProps) {
-  useEventVersion(SubscriptionsLocalitiesStore.Changed);
   const store = SubscriptionsLocalitiesStore;
+  const shown = useStore(store, (s) => {
+    const departureValue = s.getDepartureByDescription(selectedDeparture) ?? null;
+    return {
+      departures: s.getDepartures(),
+      arrivals: departureValue ? (s.getArrivals() ?? []) : [],
+      departureValue,
+      arrivalValue: s.getArrivalByDescription(selectedArrival) ?? null,
+    };
+  });
   const props = useLatest({ onSelect, selectedDeparture, selectedArrival });
   const findDeparture = (text = props.current.selectedDeparture) =>
     store.getDepartureByDescription(text) ?? null;
@@ -116,13 +124,12 @@ export function SubscriptionsLocationsSelectorType({
     }
   });
 
-  const departureValue = store.getDepartureByDescription(selectedDeparture) ?? null;
   return (
     <View_
-      departures={store.getDepartures()}
-      arrivals={departureValue ? (store.getArrivals() ?? []) : []}
-      departureValue={departureValue}
-      arrivalValue={store.getArrivalByDescription(selectedArrival) ?? null}
+      departures={shown.departures}
+      arrivals={shown.arrivals}
+      departureValue={shown.departureValue}
+      arrivalValue={shown.arrivalValue}
       onSelectDeparture={(e) => void onSelectDeparture(e)}
       onSelectArrival={onSelectArrival}
       // The pass row's swap button has no effect.

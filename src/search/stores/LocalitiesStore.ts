@@ -27,10 +27,6 @@ export class LocalitiesStoreClass extends AbstractStore<Locality, string> {
     const kept = this.searchedLocalities.get((text ?? '').toLowerCase()) ?? [];
     return countryCode ? kept.filter((l) => l.countryCode === countryCode) : [...kept];
   }
-
-  useMany(ids: readonly string[] | null | undefined): Locality[] | null {
-    return this.useManyWithAction((missing) => LocalitiesActions.getManyAccumulated(missing), ids);
-  }
 }
 
 export const LocalitiesStore = new LocalitiesStoreClass();

@@ -53,6 +53,11 @@ export class SearchLocalitiesStoreClass extends BaseStore {
     return this.departures ? sortStopByDescriptions(this.departures, language) : null;
   }
 
+  /** The zones among the departures, in the order of the answer; none before it. */
+  getZones(): SearchLocality[] {
+    return (this.departures ?? []).filter((l) => l.isZoneType === true);
+  }
+
   allDepartures(): SearchLocality[] | null {
     return this.getDepartures('it');
   }

@@ -28,14 +28,6 @@ export class StopsPoolStoreClass extends AbstractGetAllStore<StopsPool, string> 
     return id === null || id === undefined ? undefined : super.get(String(id));
   }
 
-  useAll(): StopsPool[] | null {
-    return this.useAllWithAction(() => StopsPoolActions.requestAll());
-  }
-
-  use(id: string | null | undefined): StopsPool | null {
-    return this.useWithAction((key) => StopsPoolActions.getManyAccumulated([key]), id || undefined);
-  }
-
   getCustoms(): StopsPool[] {
     return this.getall().filter((p) => p.type === 0);
   }

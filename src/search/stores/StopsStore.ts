@@ -24,11 +24,6 @@ export class StopsStoreClass extends AbstractOptionalGetAllStore<Stop, string> {
     return id === null || id === undefined ? undefined : super.get(String(id));
   }
 
-  /** For screens: one stop, asked through the batch while missing. */
-  use(id: string | null | undefined): Stop | null {
-    return this.useWithAction((key) => StopsActions.getManyAccumulated([key]), id || undefined);
-  }
-
   /** Stored stops of our own carriers whose description holds the text. */
   getSearchResult(text: string | null | undefined): Stop[] {
     if (text === null || text === undefined) return [];

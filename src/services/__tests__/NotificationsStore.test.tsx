@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { useStore } from '@/core';
 import type { PushNotification } from '@/model/wire';
 import { NotificationsStore } from '../NotificationsStore';
 
@@ -52,9 +53,9 @@ test('a read notification is marked read, with one change; an unknown id changes
   expect(emitted).toBe(1);
 });
 
-test('use gives nothing until the store holds the notification, then draws it again', () => {
+test('a bound screen gets nothing until the store holds the notification, then draws it', () => {
   function Detail({ id }: { id: string }) {
-    const notification = NotificationsStore.use(id);
+    const notification = useStore(NotificationsStore, (store) => store.get(id));
     return (
       <Text testID="detail">{notification ? notification.Title : 'Notifica non trovata'}</Text>
     );

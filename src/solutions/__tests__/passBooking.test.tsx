@@ -83,7 +83,7 @@ describe('pass booking searches the pass route', () => {
   });
 
   test('without the pass route nothing is asked', () => {
-    SubscriptionsReservationsStore.arrival = null;
+    SubscriptionsReservationsStore.arrival = undefined;
     const spy = searches();
     render(show('outbound'));
     expect(spy).not.toHaveBeenCalled();

@@ -1,11 +1,13 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useLoad, useStore } from '@/core';
 import type { SolutionTrip } from '@/model/wire';
 import { carrierLogo } from '@/platform/edition/EditionImages';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { ThemeColors } from '@/platform/theme';
 import { shownCarriers } from '../rules/carriers';
+import { CarriersActions } from '../actions/CarriersActions';
 import { CompaniesStore } from '../stores/CompaniesStore';
 
 /** One square logo per distinct carrier, in order of first appearance. */
@@ -29,7 +31,8 @@ export function CarrierLogos({ carriers }: { carriers: readonly string[] }) {
 
 /** The carriers of a solution of two or more trips; showing it loads the tenant companies. */
 export function CarrierInfo({ trips }: { trips: readonly SolutionTrip[] }) {
-  CompaniesStore.useAllTenant();
+  const loaded = useStore(CompaniesStore, (store) => store.isInitialized());
+  useLoad(!loaded && CarriersActions.getAllForTenant);
   const carriers = shownCarriers(trips);
   if (!carriers) return null;
   return (

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useEventVersion } from '@/core';
+import { useStore } from '@/core';
 import { AllSubscriptionTypesStore, withAllSubscriptionTypes } from '@/model/passes';
 import { SubscriptionsReservationsStore } from '@/model/passes/SubscriptionsReservationsStore';
 import type { TravelSolution } from '@/model/solutions';
@@ -128,7 +128,6 @@ function SolutionsListView({
   date,
   busy,
 }: SolutionsListProps) {
-  useEventVersion(SubscriptionsReservationsStore.Changed);
   const [index, setIndex] = useState({ departure: 0, arrival: 0 });
   const [showAll, setShowAll] = useState(() => showAllFor(solutions, selectedItems));
   // New inputs fold the list again when the choice lies on this day.
@@ -141,11 +140,13 @@ function SolutionsListView({
 
   const filterOn = EditionSwitches.tplModeOnSolutions();
   const fields = filterFields(mode);
-  const store = SubscriptionsReservationsStore;
-  const filter = stopFilter(solutions, index, {
+  // The stops the pass booking remembers for this mode, and the pass in use.
+  const remembered = useStore(SubscriptionsReservationsStore, (store) => ({
     departure: store[fields.departure],
     arrival: store[fields.arrival],
-  });
+    subscription: store.subscription as { subscriptionTypeId?: string } | null,
+  }));
+  const filter = stopFilter(solutions, index, remembered);
   const rows = filteredRows(solutions, filterOn, filter);
   const shown = visibleRows(rows, selectedItems, showAll, hidePrice);
 
@@ -178,7 +179,7 @@ function SolutionsListView({
     ));
   };
 
-  const subscription = store.subscription as { subscriptionTypeId?: string } | null;
+  const { subscription } = remembered;
   return (
     <ScrollView testID="solutions-list" style={styles.list}>
       {filterOn && (filter.departures.length > 0 || filter.arrivals.length > 0) ? (

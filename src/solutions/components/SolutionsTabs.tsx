@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DatesHelper, Period, useEventVersion } from '@/core';
+import { DatesHelper, Period, sameShallow, useStore, type ChangeSource } from '@/core';
 import type { FareCategory } from '@/model/fares';
 import { SubscriptionsReservationsStore } from '@/model/passes';
 import { SaleStore } from '@/model/sale';
@@ -37,7 +37,7 @@ export interface SolutionsTabsProps {
   fareCategories: FareCategory[];
 }
 
-interface RequestMaker {
+interface RequestMaker extends ChangeSource {
   CreateOutboundRequestForDate(
     d: Date,
     days: number,
@@ -62,18 +62,41 @@ interface DayBinding extends DayInputs {
   retry: () => void;
 }
 
+/** What a day draws; the request to search is compared by presence, it is made anew each time. */
+const sameDay = (a: DayInputs, b: DayInputs) =>
+  sameShallow(a.solutions, b.solutions) &&
+  sameShallow(a.customMessages, b.customMessages) &&
+  !a.missing === !b.missing &&
+  a.hidePrice === b.hidePrice &&
+  a.isSubscriptionReservation === b.isSubscriptionReservation;
+
+function makeRequest(
+  maker: RequestMaker,
+  mode: SolutionsMode,
+  date: Date,
+  days: number,
+  fareCategories: readonly FareCategory[],
+): TravelSolutionsRequest | null {
+  return mode === 'inbound'
+    ? maker.CreateReturnRequestForDate(date, days, fareCategories)
+    : maker.CreateOutboundRequestForDate(date, days, fareCategories);
+}
+
+const ANY_DAY = new Date(0);
+
 /** The day's inputs, bound to the cache; a missing day is searched once, after drawing. */
 function useDay(
   date: Date,
   requestFor: (date: Date, days: number) => TravelSolutionsRequest | null,
   options: { isSubscriptionReservation: boolean; hidePrice: boolean; minDate?: Date | null },
 ): DayBinding {
-  useEventVersion(cache.Changed);
-  useEventVersion(DaySearchesStore.Changed);
   const request = requestFor(date, 1);
-  const inputs = solutionsOrNull(date, cache, request, options);
-  const failed = !inputs.solutions && DaySearchesStore.stateOf(request, date) === 'failed';
-  const missing = inputs.missing;
+  const inputs = useStore(cache, () => solutionsOrNull(date, cache, request, options), sameDay);
+  const failed = useStore(
+    DaySearchesStore,
+    (searches) => !inputs.solutions && searches.stateOf(request, date) === 'failed',
+  );
+  const missing = inputs.missing ? request : undefined;
   React.useEffect(() => {
     if (missing && !failed) void DaySearchesStore.ensure(missing, cache);
   });
@@ -146,22 +169,18 @@ export function SolutionsTabs(props: SolutionsTabsProps) {
   const { mode, minDate, fixedDate, seatsToBook, subscriptionReservations, fareCategories } = props;
   const passBooking = !!subscriptionReservations;
   const hidePrice = passBooking || !!props.isSubscriptionReservationChangeDate;
-  useEventVersion(SaleStore.Changed);
-  // Pass booking: its route, its booked solutions and its reservation id feed the pages.
-  useEventVersion(SubscriptionsReservationsStore.Changed);
+  // Pass booking searches the pass's route for its holder; the sale its own.
+  const maker: RequestMaker = passBooking ? SubscriptionsReservationsStore : SaleStore;
+  // Drawn again when one day's search changes (the route, the party, the reservation): it
+  // stands for every day's, and the pages then ask again.
+  useStore(maker, (m) => JSON.stringify(makeRequest(m, mode, ANY_DAY, 1, fareCategories)));
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const { onItemSelected: passChoice, changeDateTicketId } = props;
 
   const requestFor = useCallback(
-    (date: Date, days: number) => {
-      // Pass booking searches the pass's route for its holder; the sale its own.
-      const maker: RequestMaker = passBooking ? SubscriptionsReservationsStore : SaleStore;
-      return mode === 'inbound'
-        ? maker.CreateReturnRequestForDate(date, days, fareCategories)
-        : maker.CreateOutboundRequestForDate(date, days, fareCategories);
-    },
-    [passBooking, mode, fareCategories],
+    (date: Date, days: number) => makeRequest(maker, mode, date, days, fareCategories),
+    [maker, mode, fareCategories],
   );
 
   // The page's own search: the days of its five still missing, none asked twice.
@@ -206,12 +225,14 @@ export function SolutionsTabs(props: SolutionsTabsProps) {
     [passBooking, passChoice, mode, changeDateTicketId],
   );
 
-  const selected: TravelSolution[] | null = passBooking
-    ? SubscriptionsReservationsStore.selectedSolutions
-    : (() => {
-        const side = mode === 'inbound' ? SaleStore.inboundSolution : SaleStore.outboundSolution;
-        return side ? [side] : null;
-      })();
+  const passSelected = useStore(SubscriptionsReservationsStore, (s) => s.selectedSolutions);
+  const saleSelected = useStore(SaleStore, (s) =>
+    mode === 'inbound' ? s.inboundSolution : s.outboundSolution,
+  );
+  const selected: TravelSolution[] | null = useMemo(
+    () => (passBooking ? passSelected : saleSelected ? [saleSelected] : null),
+    [passBooking, passSelected, saleSelected],
+  );
 
   const ctx: DayContext = {
     requestFor,

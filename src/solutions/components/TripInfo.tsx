@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DatesHelper, useIntl } from '@/core';
+import { DatesHelper, useIntl, useLoad } from '@/core';
 import type { TripInfoRow } from '@/model/wire';
 import { StopData, StopTime } from '@/search';
 import { baseStyle } from '@/platform/layout/baseStyle';
@@ -66,41 +66,18 @@ export const TRIP_INFO_FAILED = 'Impossibile caricare le informazioni del viaggi
 /** The course of the trips: every stop with its time, the waits and the total duration. */
 export function TripInfo({ trips }: { trips: readonly TimelineTrip[] }) {
   const { hl } = useIntl();
-  const [rows, setRows] = useState<TripInfoRow[] | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
-  // Each try, the first at mount, asks once.
-  const [tries, setTries] = useState(0);
+  // Only other trips ask again; other times of the same trips do not.
   const ids = trips.map((t) => t.trip.tripId).join(',');
-  useEffect(() => {
-    let live = true;
-    TripInfoActions.tripInfo(tripInfoRows(trips)).then(
-      (answer) => {
-        if (!live) return;
-        setFailed(false);
-        setRows(answer);
-      },
-      () => {
-        // The earlier timeline, if any, stays; without one the window says why it is empty.
-        if (live) setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // Only other trips ask again; other times of the same trips do not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ids, tries]);
-
+  const info = useLoad((_ids: string) => TripInfoActions.tripInfo(tripInfoRows(trips)), ids);
+  // After a failure the earlier timeline, if any, stays; without one the window says why.
+  const rows: TripInfoRow[] | undefined = info.value;
   if (!rows) {
-    return failed ? (
+    return info.failed ? (
       <RetryNotice
         message={TRIP_INFO_FAILED}
         testID="trip-info-failed"
         retryTestID="trip-info-retry"
-        onRetry={() => {
-          setFailed(false);
-          setTries((n) => n + 1);
-        }}
+        onRetry={info.reload}
       />
     ) : null;
   }

@@ -42,11 +42,6 @@ export class CompaniesStoreClass extends AbstractGetAllStore<Company, string> {
   formatCompany(driver: DriverRecord): string {
     return formatCompany(driver);
   }
-
-  /** For screens: the companies, loaded while the store is not initialised. */
-  useAllTenant(): Company[] | null {
-    return this.useAllWithAction(() => CarriersActions.getAllForTenant());
-  }
 }
 
 export const CompaniesStore = new CompaniesStoreClass();

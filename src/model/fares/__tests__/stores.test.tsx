@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { useLoad, useStore } from '@/core';
 import { ExtraFaresActions } from '@/services/ExtraFaresService';
 import { FareCategoriesActions } from '@/services/FareCategoriesActions';
 import { LoginActions } from '@/platform/session';
@@ -9,7 +10,11 @@ import { fakeBackEnd } from '../__fixtures__/categories';
 import { AllFareCategoriesStore } from '../stores/AllFareCategoriesStore';
 import { EnabledFareCategoriesStore } from '../stores/EnabledFareCategoriesStore';
 import { ExtraFareStore } from '../stores/ExtraFareStore';
-import { FareCategoriesPersonsStore } from '../stores/FareCategoriesPersonsStore';
+import {
+  FareCategoriesPersonsActions,
+  FareCategoriesPersonsStore,
+} from '../stores/FareCategoriesPersonsStore';
+import { FareCategory } from '../FareCategory';
 import { withAllFareCategories } from '../wrappers';
 
 /** The back end's records as far as these tests need them. */
@@ -106,10 +111,17 @@ describe('AllFareCategoriesStore', () => {
     expect(screen.getByText('default,first,middle,late')).toBeTruthy();
   });
 
-  test('use gives one category once loaded, the default one for null', async () => {
+  test('a bound screen gets one category once loaded, the default one for null', async () => {
     fakeBackEnd({ farecategories: ok(CATEGORIES) });
     function One({ id }: { id: string | null }) {
-      const found = AllFareCategoriesStore.use(id);
+      const found = useStore(AllFareCategoriesStore, (s) =>
+        !s.isInitialized()
+          ? null
+          : id === null
+            ? FareCategory.GetDefaultFareCategory()
+            : (s.get(id) ?? null),
+      );
+      useLoad(!found && FareCategoriesActions.GetAll);
       return <Text>{found ? String(found.description) : 'none'}</Text>;
     }
     render(
@@ -163,13 +175,17 @@ describe('EnabledFareCategoriesStore', () => {
     expect(EnabledFareCategoriesStore.getall()).toEqual([]);
   });
 
-  test('useForSearch offers passengers only; nothing before the load', async () => {
+  test('the search offers passengers only; nothing before the load', async () => {
     fakeBackEnd({
       'farecategories/enabled': ok([...CATEGORIES, wire('bag', 0, { type: 1 })]),
     });
     function Counts() {
-      const withLuggage = EnabledFareCategoriesStore.useForSearchWithLuggages(null, null, null);
-      const passengers = EnabledFareCategoriesStore.useForSearch(null, null, null);
+      const [withLuggage, passengers] = useStore(EnabledFareCategoriesStore, (s) =>
+        s.isInitialized()
+          ? [s.filterForSearch(s.getall(), null, null, null), s.getForSearch(null, null, null)]
+          : [null, null],
+      );
+      useLoad(!withLuggage && FareCategoriesActions.GetEnabledFareCategories);
       return (
         <Text>
           {withLuggage && passengers ? `${withLuggage.length}/${passengers.length}` : 'none'}
@@ -188,7 +204,9 @@ describe('FareCategoriesPersonsStore', () => {
     expect(FareCategoriesPersonsStore.getPersonsFareCategories(true)).toEqual([]);
     const asked = fakeBackEnd({ 'cards/farecategories': ok(CATEGORIES) });
     function Cards() {
-      const list = FareCategoriesPersonsStore.usePersonsFareCategories(false);
+      const list = useStore(FareCategoriesPersonsStore, (s) => s.getPersonsFareCategories(false));
+      const loaded = useStore(FareCategoriesPersonsStore, (s) => s.isInitialized());
+      useLoad(!loaded && FareCategoriesPersonsActions.getFareCategoriesForPersons);
       return <Text>{list.map((c) => c.id).join(',') || 'empty'}</Text>;
     }
     render(<Cards />);
@@ -211,7 +229,9 @@ describe('ExtraFareStore', () => {
   ];
 
   function Line({ id }: { id: string | null }) {
-    const fare = ExtraFareStore.use(id);
+    const loaded = useStore(ExtraFareStore, (s) => s.isInitialized());
+    const fare = useStore(ExtraFareStore, (s) => (id === null ? undefined : s.get(id)));
+    useLoad(!loaded && ExtraFaresActions.requestAll);
     return <Text>{`2 x ${fare?.description ?? ''}`.trim()}</Text>;
   }
 

@@ -1,15 +1,12 @@
-import { Dispatcher } from '@/core';
+import { Dispatcher, sharedCall } from '@/core';
 import { FareCategoriesActions } from '@/services/FareCategoriesActions';
 import { FareCategory } from '../FareCategory';
 import { sortByOrder } from '../filters';
 import { fromWireList } from '../fromWire';
 import { ResettableStore } from './ResettableStore';
-import { useLoaded } from './useLoaded';
 
 /** Every fare category of the operator, keyed by id, with the default category in front. */
 export class AllFareCategoriesStoreClass extends ResettableStore<FareCategory, string> {
-  private loading: Promise<unknown> | undefined;
-
   constructor() {
     super((category) => category.id as string);
     // Every answer of GetAll, whoever asked, becomes the content.
@@ -19,30 +16,9 @@ export class AllFareCategoriesStoreClass extends ResettableStore<FareCategory, s
     });
   }
 
-  protected override forget(): void {
-    super.forget();
-    this.loading = undefined;
-  }
-
   /** The default category, then the stored ones by `order`; the default alone before a load. */
   override getall(): FareCategory[] {
     return [FareCategory.GetDefaultFareCategory(), ...sortByOrder(super.getall())];
-  }
-
-  /** For screens: the list of `getall`, or null until loaded (then it loads). */
-  useAll(): FareCategory[] | null {
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- called from screens; stores are not components
-    return useLoaded(this, FareCategoriesActions.GetAll, () => this.getall());
-  }
-
-  /** For screens: the category with the id (the default one for null), null until loaded. */
-  use(id: string | null | undefined): FareCategory | null {
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- called from screens; stores are not components
-    return useLoaded(this, FareCategoriesActions.GetAll, () =>
-      id === null || id === undefined
-        ? FareCategory.GetDefaultFareCategory()
-        : (this.get(id) ?? null),
-    );
   }
 
   /** The category with the id once loaded; the default category for an id not stored. */
@@ -60,10 +36,7 @@ export class AllFareCategoriesStoreClass extends ResettableStore<FareCategory, s
   private async ensureLoaded(): Promise<void> {
     if (this.isInitialized()) return;
     // Callers that wait together share one request.
-    const loading = (this.loading ??= FareCategoriesActions.GetAll().finally(() => {
-      if (this.loading === loading) this.loading = undefined;
-    }));
-    await loading;
+    await sharedCall(FareCategoriesActions.GetAll);
   }
 }
 

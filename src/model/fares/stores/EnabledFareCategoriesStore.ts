@@ -11,7 +11,6 @@ import {
 } from '../filters';
 import { fromWireList } from '../fromWire';
 import { ResettableStore } from './ResettableStore';
-import { useLoaded } from './useLoaded';
 
 type DateArg = DateInput | null | undefined;
 
@@ -28,35 +27,14 @@ export class EnabledFareCategoriesStoreClass extends ResettableStore<FareCategor
     Dispatcher.onfunction(LoginActions.logOff, () => this.clear());
   }
 
-  /** For screens: the stored categories, null until loaded (then they load). */
-  useAll(): FareCategory[] | null {
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- called from screens; stores are not components
-    return useLoaded(this, FareCategoriesActions.GetEnabledFareCategories, () => this.getall());
-  }
-
-  /** For the search form: every type the search offers for the arrival and the dates. */
-  useForSearchWithLuggages(
+  /** For the search form: the passenger categories the search offers for the arrival and dates. */
+  getForSearch(
     arrival: SearchArrival | null | undefined,
     outboundDate: DateArg,
     returnDate: DateArg,
-  ): FareCategory[] | null {
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- called from screens; stores are not components
-    return useLoaded(this, FareCategoriesActions.GetEnabledFareCategories, () =>
-      filterForSearch(this.getall(), arrival, outboundDate, returnDate),
-    );
-  }
-
-  /** For the search form: the passenger categories of `useForSearchWithLuggages`. */
-  useForSearch(
-    arrival: SearchArrival | null | undefined,
-    outboundDate: DateArg,
-    returnDate: DateArg,
-  ): FareCategory[] | null {
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- called from screens; stores are not components
-    return useLoaded(this, FareCategoriesActions.GetEnabledFareCategories, () =>
-      filterForSearch(this.getall(), arrival, outboundDate, returnDate).filter(
-        (category) => category.type === 0,
-      ),
+  ): FareCategory[] {
+    return filterForSearch(this.getall(), arrival, outboundDate, returnDate).filter(
+      (category) => category.type === 0,
     );
   }
 

@@ -4,7 +4,6 @@ import { Dispatcher, With } from '@/core';
 import type { ExtraFare } from '@/model/wire';
 import { ExtraFaresActions } from '@/services/ExtraFaresService';
 import { ResettableStore } from './ResettableStore';
-import { useLoaded } from './useLoaded';
 
 /** Every extra fare, keyed by id, for the item lines that name extra fares by id. */
 export class ExtraFareStoreClass extends ResettableStore<ExtraFare, string> {
@@ -19,20 +18,6 @@ export class ExtraFareStoreClass extends ResettableStore<ExtraFare, string> {
       .onfunction(ExtraFaresActions.delete, (id) => {
         if (typeof id === 'string') this.delete(id);
       });
-  }
-
-  /** For screens: the extra fare with the id, null until loaded or when it is not there. */
-  use(id: string | null | undefined): ExtraFare | null {
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- called from screens; stores are not components
-    return useLoaded(this, ExtraFaresActions.requestAll, () =>
-      id === null || id === undefined ? null : (this.get(id) ?? null),
-    );
-  }
-
-  /** For screens: every extra fare, null until loaded (then they load). */
-  useAll(): ExtraFare[] | null {
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- called from screens; stores are not components
-    return useLoaded(this, ExtraFaresActions.requestAll, () => this.getall());
   }
 }
 

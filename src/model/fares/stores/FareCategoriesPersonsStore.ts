@@ -7,7 +7,6 @@ import type { FareCategory } from '../FareCategory';
 import { filterForPersons } from '../filters';
 import { fromWireList } from '../fromWire';
 import { ResettableStore } from './ResettableStore';
-import { useLoaded } from './useLoaded';
 
 /** Loads the categories for which a travel card can be requested. */
 export class FareCategoriesPersonsActionsClass {
@@ -37,16 +36,6 @@ export class FareCategoriesPersonsStoreClass extends ResettableStore<FareCategor
    */
   getPersonsFareCategories(includePrivate: boolean): FareCategory[] {
     return this.isInitialized() ? filterForPersons(this.getall(), includePrivate) : [];
-  }
-
-  /** For screens: `getPersonsFareCategories`, loading it when needed; empty until loaded. */
-  usePersonsFareCategories(includePrivate: boolean): FareCategory[] {
-    return (
-      // eslint-disable-next-line react-hooks/rules-of-hooks -- called from screens; stores are not components
-      useLoaded(this, FareCategoriesPersonsActions.getFareCategoriesForPersons, () =>
-        this.getPersonsFareCategories(includePrivate),
-      ) ?? []
-    );
   }
 
   /** `With` over this store, loading it when needed. */

@@ -143,7 +143,7 @@ describe('the search requests of the pass booking', () => {
       pass({ passenger: { name: 'G', surname: 'R', fareCategoryId: 'cat-gone' } }),
     ],
   ])('with %s the holder travels in the default category', (_, subscription) => {
-    store.subscription = subscription;
+    store.subscription = subscription ?? null;
     expect(store.getSelectedFareCategories(categories)).toEqual({
       category: FareCategory.GetDefaultFareCategory(),
       extra: {},

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { ConnectivityStore, type ConnectivityReading, useIsOnline } from '../NetInfoStore';
+import { useStore } from '@/core';
+import { ConnectivityStore, type ConnectivityReading } from '../NetInfoStore';
 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
@@ -114,10 +115,10 @@ test('a failed first fetch leaves the store waiting for readings', async () => {
   expect(store.IsOnline).toBe(true);
 });
 
-test('useIsOnline draws again when the connection comes and goes', () => {
+test('a bound screen draws again when the connection comes and goes', () => {
   const { store, push } = makeStore();
   function Probe() {
-    return <Text>{useIsOnline(store) ? 'online' : 'offline'}</Text>;
+    return <Text>{useStore(store, (s) => s.IsOnline) ? 'online' : 'offline'}</Text>;
   }
   render(<Probe />);
   expect(screen.getByText('offline')).toBeTruthy();

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useEventVersion } from '@/core';
+import { useLoad, useStore } from '@/core';
+import { FareCategoriesActions } from '@/services/FareCategoriesActions';
 import {
   EnabledFareCategoriesStore,
   FareCategory,
@@ -21,17 +22,24 @@ const countOf = (passengers: readonly Passenger[], id: string | null | undefined
 
 /** How many passengers of each fare category travel; every change goes into the sale at once. */
 export default function FaresScreen() {
-  useEventVersion(SaleStore.Changed);
   const [notice, setNotice] = useState<string | undefined>(undefined);
-  const { arr } = useDepartureArrival(SaleStore.departure, SaleStore.arrival);
-  const offered = EnabledFareCategoriesStore.useForSearch(
-    arr,
-    SaleStore.forwardDate,
-    SaleStore.returnDate,
+  const sale = useStore(SaleStore, (s) => ({
+    departure: s.departure,
+    arrival: s.arrival,
+    forwardDate: s.forwardDate,
+    returnDate: s.returnDate,
+    passengers: s.passengers,
+  }));
+  const { arr } = useDepartureArrival(sale.departure, sale.arrival);
+  const loaded = useStore(EnabledFareCategoriesStore, (s) => s.isInitialized());
+  useLoad(!loaded && FareCategoriesActions.GetEnabledFareCategories);
+  // Nothing but the default category until the enabled ones are loaded.
+  const offered = useStore(EnabledFareCategoriesStore, (s) =>
+    s.getForSearch(arr, sale.forwardDate, sale.returnDate),
   );
   if (!arr) return null;
-  const categories: FareCategory[] = [FareCategory.GetDefaultFareCategory(), ...(offered ?? [])];
-  const passengers = SaleStore.passengers;
+  const categories: FareCategory[] = [FareCategory.GetDefaultFareCategory(), ...offered];
+  const { passengers } = sale;
 
   const apply = async (next: Passenger[]) => {
     setNotice(undefined);

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useEventVersion } from '@/core';
+import { useLoad, useStore } from '@/core';
 import { EnabledFareCategoriesStore } from '@/model/fares';
-import { SaleStore } from '@/model/sale';
+import { SaleStore, selectedFareCategories } from '@/model/sale';
+import { FareCategoriesActions } from '@/services/FareCategoriesActions';
 import type { SearchLocality } from '@/model/wire';
 import { EditionImages } from '@/platform/edition/EditionImages';
 import { EditionChecks, EditionSwitches } from '@/platform/edition/EditionSwitches';
@@ -18,34 +19,35 @@ import { SearchComponent, type SearchComponentProps } from './components/SearchC
 import { UrbanShortcut } from './components/UrbanShortcut';
 
 /** The home search form; the tab "Search1" and the sale's first route "Search2" show it. */
+const askDepartures = () => SearchLocalitiesStore.askDepartures();
+
 export default function SearchScreen() {
   const navigation = useNavigation();
-  useEventVersion(SaleStore.Changed);
-  const enabled = EnabledFareCategoriesStore.useAll();
+  const sale = useStore(SaleStore, (s) => ({
+    isRoundTrip: s.isRoundTrip,
+    forwardDate: s.forwardDate,
+    returnDate: s.returnDate,
+    canContinue: !!s.departure && !!s.arrival,
+    passengers: s.passengers,
+  }));
+  const enabled = useStore(EnabledFareCategoriesStore, (s) =>
+    s.isInitialized() ? s.getall() : null,
+  );
+  useLoad(!enabled && FareCategoriesActions.GetEnabledFareCategories);
   const enabledRef = useLatest(enabled);
-  const [zones, setZones] = useState<SearchLocality[]>([]);
+  // The zones of the departures, for the city shortcut; the departures are asked at mount.
+  const zones = useStore(SearchLocalitiesStore, (s) => s.getZones());
+  useLoad(askDepartures);
 
-  useEffect(() => {
-    let live = true;
-    const takeZones = (asked: Promise<SearchLocality[]>) =>
-      asked.then(
-        (list) => {
-          if (live) setZones((list ?? []).filter((l) => l.isZoneType === true));
-        },
-        () => undefined,
-      );
-    void takeZones(SearchLocalitiesStore.askDepartures());
-    const unsubscribe = navigation.addListener('focus', () => {
-      clearReservation(enabledRef.current);
-      // Departures that could not be loaded are asked again, and their zones taken then.
-      if (SearchLocalitiesStore.departuresFailed())
-        void takeZones(SearchLocalitiesStore.askDepartures());
-    });
-    return () => {
-      live = false;
-      unsubscribe();
-    };
-  }, [navigation, enabledRef]);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        clearReservation(enabledRef.current);
+        // Departures that could not be loaded are asked again.
+        if (SearchLocalitiesStore.departuresFailed()) void askDepartures().catch(() => undefined);
+      }),
+    [navigation, enabledRef],
+  );
 
   const openPassPurchase: SearchComponentProps['onOpenPassPurchase'] = (places) =>
     navigation.navigate('AbbonamentiSale', {
@@ -77,11 +79,11 @@ export default function SearchScreen() {
       </View>
       <SearchComponent
         grouped={EditionSwitches.hasGroupedSearch()}
-        isRoundTrip={SaleStore.isRoundTrip}
-        forwardDate={SaleStore.forwardDate}
-        returnDate={SaleStore.returnDate}
-        canContinue={!!SaleStore.departure && !!SaleStore.arrival}
-        fares={SaleStore.getSelectedFareCategories(enabled ?? [])}
+        isRoundTrip={sale.isRoundTrip}
+        forwardDate={sale.forwardDate}
+        returnDate={sale.returnDate}
+        canContinue={sale.canContinue}
+        fares={selectedFareCategories(sale.passengers, enabled ?? [])}
         onOpenFares={() => navigation.navigate('Sale', { screen: 'Fares' })}
         onOpenSolutions={() => navigation.navigate('Sale', { screen: 'ForwardTripSolutions' })}
         onOpenPassPurchase={openPassPurchase}

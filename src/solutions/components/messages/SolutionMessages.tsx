@@ -1,7 +1,8 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomMessagesStore } from '@/model/solutions';
+import { useLoad, useStore } from '@/core';
+import { CustomMessagesActions, CustomMessagesStore } from '@/model/solutions';
 import type { CustomMessage } from '@/model/wire';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { ThemeColors } from '@/platform/theme';
@@ -15,9 +16,15 @@ export interface MessagesProps {
 const STANDARD = 0;
 const TAG = 1;
 
+/** The messages of the ids once all are known (none before); the missing ones are asked at once. */
 function useMessages(ids: readonly string[] | null | undefined, type: number): CustomMessage[] {
-  const messages = CustomMessagesStore.useMany(ids && ids.length > 0 ? ids : null);
-  return (messages ?? []).filter((m) => m.type === type);
+  const wanted = ids ?? [];
+  const missing = useStore(CustomMessagesStore, (s) => wanted.filter((id) => !s.get(id)));
+  useLoad(missing.length > 0 && CustomMessagesActions.getPublic, missing);
+  const messages = useStore(CustomMessagesStore, (s) =>
+    missing.length > 0 ? [] : wanted.flatMap((id) => s.get(id) ?? []),
+  );
+  return messages.filter((m) => m.type === type);
 }
 
 /** The standard messages as coloured boxes. */

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DatesHelper, useEventVersion } from '@/core';
+import { DatesHelper, useStore } from '@/core';
 import { AllFareCategoriesStore, withAllFareCategories, type FareCategory } from '@/model/fares';
 import { SaleStore } from '@/model/sale';
 import type { SaleStackParamList } from '@/frame/navigation';
@@ -13,21 +13,25 @@ import { SolutionsTabs } from '@/solutions/components/SolutionsTabs';
 import { seatsToBookOf } from '@/solutions/rules/solutions';
 
 function ForwardTripSolutionsView({ allFareCategories }: { allFareCategories?: FareCategory[] }) {
-  useEventVersion(SaleStore.Changed);
   const navigation = useNavigation<NativeStackNavigationProp<SaleStackParamList>>();
+  const sale = useStore(SaleStore, (s) => ({
+    chosen: s.outboundSolution,
+    seats: allFareCategories ? seatsToBookOf(s.getSelectedFareCategories(allFareCategories)) : 0,
+    forwardDate: s.forwardDate,
+    reservation: s.reservation,
+  }));
   if (!allFareCategories) return <FullScreenActivityIndicator />;
-  const chosen = SaleStore.outboundSolution;
-  const seats = seatsToBookOf(SaleStore.getSelectedFareCategories(allFareCategories));
+  const { chosen, seats } = sale;
   return (
     <View style={styles.screen} testID="forward-solutions">
       <SolutionsTabs
         mode="outbound"
-        searchDate={DatesHelper.dateOnlyString(SaleStore.forwardDate)}
+        searchDate={DatesHelper.dateOnlyString(sale.forwardDate)}
         seatsToBook={seats}
         fareCategories={allFareCategories}
       />
       <SolutionsFooter
-        reservation={SaleStore.reservation}
+        reservation={sale.reservation}
         continueDisabled={!chosen}
         isForwardScreen
         onContinue={() =>

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DatesHelper, useEventVersion } from '@/core';
+import { DatesHelper, useStore } from '@/core';
 import { AllFareCategoriesStore, withAllFareCategories, type FareCategory } from '@/model/fares';
 import { SaleStore } from '@/model/sale';
 import type { SaleStackParamList } from '@/frame/navigation';
@@ -13,27 +13,31 @@ import { SolutionsTabs } from '@/solutions/components/SolutionsTabs';
 import { outboundArrival, returnSearchDate, seatsToBookOf } from '@/solutions/rules/solutions';
 
 function ReturnTripSolutionsView({ allFareCategories }: { allFareCategories?: FareCategory[] }) {
-  useEventVersion(SaleStore.Changed);
   const navigation = useNavigation<NativeStackNavigationProp<SaleStackParamList>>();
-  const reservation = SaleStore.reservation;
+  const sale = useStore(SaleStore, (s) => ({
+    reservation: s.reservation,
+    seats: allFareCategories ? seatsToBookOf(s.getSelectedFareCategories(allFareCategories)) : 0,
+    returnDate: s.returnDate,
+    chosen: s.inboundSolution,
+  }));
+  const { reservation, seats } = sale;
   if (!reservation) return null;
   if (!allFareCategories) return <FullScreenActivityIndicator />;
   const arrival = outboundArrival(reservation);
-  const seats = seatsToBookOf(SaleStore.getSelectedFareCategories(allFareCategories));
   return (
     <View style={styles.screen} testID="return-solutions">
       <SolutionsTabs
         // A new outbound moves the window: the tabs start again from its arrival.
         key={arrival?.getTime() ?? 'none'}
         mode="inbound"
-        searchDate={DatesHelper.dateOnlyString(returnSearchDate(SaleStore.returnDate, arrival))}
+        searchDate={DatesHelper.dateOnlyString(returnSearchDate(sale.returnDate, arrival))}
         minDate={arrival}
         seatsToBook={seats}
         fareCategories={allFareCategories}
       />
       <SolutionsFooter
         reservation={reservation}
-        continueDisabled={!SaleStore.inboundSolution}
+        continueDisabled={!sale.chosen}
         onContinue={() => navigation.navigate('Passengers')}
       />
     </View>

@@ -43,14 +43,6 @@ export class BusMapStoreClass extends AbstractGetAllStore<BusMapLayout, string> 
     this.setAll([...answer, ...kept]);
   }
 
-  /** For screens: the layout, loading every layout when needed. */
-  use(id: string | null | undefined): BusMapLayout | null {
-    return this.useWithActionBase(
-      () => BusMapActions.REQUEST_ALL(),
-      () => (this.isInitialized() ? (this.get(id) ?? null) : null),
-    );
-  }
-
   async getOrRequest(id: string): Promise<BusMapLayout | undefined> {
     const cached = this.get(id);
     if (cached) return cached;
