@@ -22,16 +22,25 @@ const BUILD = `
   process.stderr.write(worker.stderr);
 `;
 
-function buildWarnings(tenant: string): string[] {
-  const env: NodeJS.ProcessEnv = { ...process.env, TENANT: tenant };
+/** Runs a script as a build process does: without FINAL, with the variables given (or not). */
+function runAsBuild(script: string, vars: Record<string, string | undefined>) {
+  const env: NodeJS.ProcessEnv = { ...process.env };
   delete env.FINAL;
-  delete env.MEROVIN_BOOKING_SITE_WARNED;
-  const run = spawnSync(process.execPath, ['--import', 'tsx', '-e', BUILD], {
+  for (const [name, value] of Object.entries(vars)) {
+    if (value === undefined) delete env[name];
+    else env[name] = value;
+  }
+  const run = spawnSync(process.execPath, ['--import', 'tsx', '-e', script], {
     cwd: root,
     env,
     encoding: 'utf8',
   });
   expect(run.status).toBe(0);
+  return run;
+}
+
+function buildWarnings(tenant: string): string[] {
+  const run = runAsBuild(BUILD, { TENANT: tenant, MEROVIN_BOOKING_SITE_WARNED: undefined });
   return run.stderr.split('\n').filter((line) => line.includes('no test booking site'));
 }
 
@@ -45,7 +54,7 @@ test('an edition with one builds without the warning', () => {
   expect(buildWarnings('quendar')).toEqual([]);
 });
 
-/** The app config of every edition, as one build process per edition would read it. */
+/** The app config of every edition, as a build of each would read it. */
 function configs(): Record<string, ExpoConfig> {
   const read = `
     const out = {};
@@ -55,19 +64,15 @@ function configs(): Record<string, ExpoConfig> {
     }
     process.stdout.write(JSON.stringify(out));
   `;
-  const env: NodeJS.ProcessEnv = { ...process.env, MEROVIN_BOOKING_SITE_WARNED: '1' };
-  delete env.FINAL;
-  const run = spawnSync(process.execPath, ['--import', 'tsx', '-e', read], {
-    cwd: root,
-    env,
-    encoding: 'utf8',
-  });
-  expect(run.status).toBe(0);
+  const run = runAsBuild(read, { MEROVIN_BOOKING_SITE_WARNED: '1' });
   return JSON.parse(run.stdout) as Record<string, ExpoConfig>;
 }
 
 describe('each edition builds as its own app', () => {
-  const all = configs();
+  let all: Record<string, ExpoConfig>;
+  beforeAll(() => {
+    all = configs();
+  });
   const ANDROID_PACKAGE = /^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/;
   const IOS_BUNDLE_ID = /^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
 
