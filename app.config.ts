@@ -21,6 +21,11 @@ const { bookingSiteWarning } = tsxRequire('./src/platform/edition/editions', __f
 
 const BOOKING_SITE_WARNED = 'MEROVIN_BOOKING_SITE_WARNED';
 
+// Each edition is an app of its own in the stores: its name (the edition id, capitalised), its
+// identifier and its icon (the square picture the edition's carrier logo uses).
+const appName = (tenant: string): string => tenant.charAt(0).toUpperCase() + tenant.slice(1);
+const appIdentifier = (tenant: string): string => `com.merovin.${tenant}`;
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const tenant = process.env.TENANT ?? 'quendar';
   const final = flag(process.env.FINAL);
@@ -33,15 +38,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   }
   return {
     ...config,
-    name: 'Merovin',
+    name: appName(tenant),
     slug: pkg.name,
     version: pkg.version,
     scheme: pkg.name,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     platforms: ['ios', 'android', 'web'],
-    ios: { bundleIdentifier: `com.merovin.${pkg.name}` },
-    android: { package: `com.merovin.${pkg.name}` },
+    icon: `./assets/${tenant}/icon.png`,
+    ios: { bundleIdentifier: appIdentifier(tenant) },
+    android: { package: appIdentifier(tenant) },
     web: { bundler: 'metro', output: 'single' },
     plugins: ['expo-localization'],
     extra: {

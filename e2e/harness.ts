@@ -14,7 +14,10 @@ import { FAULTS_PATH, type Fault } from '../demo-backend/faults';
 import { EXPIRE_RESERVATIONS_PATH } from '../demo-backend/reservationControl';
 import { loadSettings } from '../demo-backend/settings';
 import { buildWeb } from '../scripts/build-web';
+import { expectAccessible, uncheckedScreens, watchScreens } from './accessibility';
 import { ensureChromium } from './chromium';
+
+export { expectAccessible, expectScreenAccessible } from './accessibility';
 
 const root = path.resolve(__dirname, '..');
 // E2E_OUT_DIR keeps parallel runs from sharing one build folder.
@@ -160,6 +163,7 @@ export async function openApp(
     timezoneId: 'Europe/Rome',
   });
   const page = await context.newPage();
+  watchScreens(page);
   await page.goto(server.url + '/');
   return {
     baseUrl: server.url,
@@ -168,8 +172,13 @@ export async function openApp(
     context,
     page,
     async close() {
+      const unchecked = uncheckedScreens(page);
       await browser.close();
       await server.stop();
+      // Every screen a test reaches goes through expectAccessible at least once.
+      if (unchecked.length) {
+        throw new Error(`screens reached without an accessibility check: ${unchecked.join(', ')}`);
+      }
     },
   };
 }
@@ -181,7 +190,11 @@ export async function openOnTabs(
   const app = await openApp(options);
   try {
     await app.page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
-    if (options.login) await loginAsDemo(app.page);
+    if (options.login) {
+      await loginAsDemo(app.page);
+      await app.page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+    }
+    await expectAccessible(app.page);
   } catch (err) {
     await app.close();
     throw err;

@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible, expectScreenAccessible } from './accessibility';
+
 const T = { timeout: 30_000 };
 
 interface Segment {
@@ -74,8 +76,10 @@ export async function searchTrip(
     for (const [fare, count] of counts) {
       for (let i = 0; i < count; i++) await page.getByTestId(`fare-${fare}-up`).click();
     }
+    await expectScreenAccessible(page);
     await page.goBack();
   }
+  await expectAccessible(page);
   await page.getByTestId('search-submit').first().click();
 }
 
@@ -112,6 +116,7 @@ export async function dayShown(screen: Locator, day: number) {
     }
     await screen.page().waitForTimeout(50);
   }
+  await expectScreenAccessible(screen.page());
 }
 
 /**

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { themeColorsFor } from '@/platform/theme/palettes';
-import { openApp } from '../harness';
+import { expectAccessible, openApp } from '../harness';
 
 function rgb(hex: string): string {
   const n = parseInt(hex.replace('#', ''), 16);
@@ -14,6 +14,7 @@ async function look(tenant: string, final = false) {
   try {
     const { page } = app;
     await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
+    await expectAccessible(page);
     // The first tab's header is drawn in the edition's primary colour with its logo.
     const header = page.getByTestId('header').first();
     const titleColor = await header.evaluate((el) => getComputedStyle(el).backgroundColor);

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { loginAsDemo, openApp, openOnTabs, setFault } from '../harness';
+import { expectAccessible, loginAsDemo, openApp, openOnTabs, setFault } from '../harness';
 
 type App = Awaited<ReturnType<typeof openApp>>;
 
@@ -37,8 +37,10 @@ for (const [tenant, stops, stopsTitle] of [
     it('starts on the tabs with its labels and its stops header', async () => {
       const labels = (await tabLabels(app.page)).map(label);
       assert.deepEqual(labels, ['Acquista', stops, 'Biglietti', 'Abbonamenti', 'Altro']);
+      await expectAccessible(app.page);
       await app.page.getByTestId('tab-Stops').click();
       await visible(app.page, 'header-title').getByText(stopsTitle, { exact: true }).waitFor();
+      await expectAccessible(app.page);
     });
   });
 }
@@ -56,6 +58,7 @@ describe('the frame against the demo back end', () => {
     const id = '0123456789abcdef0123456789abcdef0123WXYZ';
     await app.page.goto(`${app.baseUrl}/sale/issueresult/${id}`);
     await visible(app.page, 'placeholder-IssueResult').waitFor({ timeout: 30_000 });
+    await expectAccessible(app.page);
     const param = await visible(app.page, 'placeholder-param-ticketgroupid').textContent();
     assert.equal(param, `ticketgroupid: ${id.slice(0, 36)}`);
     // The sale alone: no tabs beneath it.
@@ -67,11 +70,13 @@ describe('the frame against the demo back end', () => {
     await page.goto(`${app.baseUrl}/`);
     await page.getByTestId('tab-MySubscriptions1').click();
     await visible(page, 'placeholder-Login').waitFor({ timeout: 15_000 });
+    await expectAccessible(page);
     assert.equal(await visible(page, 'placeholder-MySubscriptions1').count(), 0);
 
     await loginAsDemo(page);
     await page.getByTestId('tab-MySubscriptions1').click();
     await visible(page, 'placeholder-MySubscriptions1').waitFor({ timeout: 15_000 });
+    await expectAccessible(page);
     assert.equal(await visible(page, 'placeholder-Login').count(), 0);
   });
 
@@ -82,6 +87,7 @@ describe('the frame against the demo back end', () => {
     // Every profile button opens the same account screen.
     await visible(page, 'header-profile-button').first().click();
     await visible(page, 'placeholder-User').waitFor({ timeout: 15_000 });
+    await expectAccessible(page);
 
     await visible(page, 'header-logout').click();
     // The account screen gives way to the login stack (as does the passes tab, behind it).
@@ -95,6 +101,7 @@ describe('the frame against the demo back end', () => {
       .waitFor({
         timeout: 5_000,
       });
+    await expectAccessible(page);
     assert.equal(await page.getByText(/^Server Error: /).count(), 0);
   });
 });

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { demoBookingConfig } from '../../demo-backend/routes/bookingConfig';
 import pkg from '../../package.json';
-import { openApp } from '../harness';
+import { expectAccessible, openApp } from '../harness';
 
 describe('the "Altro" tab', () => {
   let app: Awaited<ReturnType<typeof openApp>>;
@@ -12,8 +12,11 @@ describe('the "Altro" tab', () => {
     app = await openApp();
     const { page } = app;
     await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+    await expectAccessible(page);
     await page.getByTestId('tab-bar').getByText('Altro', { exact: true }).click();
     await page.getByTestId('other-screen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('other-tile-terms').waitFor({ timeout: 15_000 });
+    await expectAccessible(page);
   });
   after(async () => {
     await app?.close();

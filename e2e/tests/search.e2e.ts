@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { clearFaults, openApp } from '../harness';
+import { clearFaults, expectAccessible, expectScreenAccessible, openApp } from '../harness';
 import { chooseOn, dayFromToday, dayPage, pickDate, searchTrip } from '../solutionsFlow';
 
 type App = Awaited<ReturnType<typeof openApp>>;
@@ -70,6 +70,7 @@ describe('the home search and the stops tab', () => {
   it('chooses, swaps, sets round trip, dates and passengers, and opens the solutions', async () => {
     const { page } = app;
     await page.getByTestId('search-departure').waitFor(T);
+    await expectAccessible(page);
     await choose(app, 'search-departure', 'Roma');
     await choose(app, 'search-arrival', 'Milano');
     await page.getByTestId('search-exchange').click();
@@ -84,20 +85,25 @@ describe('the home search and the stops tab', () => {
     await page.getByTestId('search-passengers').click();
     await page.getByTestId('fare-default-up').click();
     await page.getByTestId('fare-default-value').getByText('2').waitFor(T);
+    await expectAccessible(page);
     await page.goBack();
     await page.getByText('2 passeggeri').waitFor(T);
+    await expectAccessible(page);
 
     const searches = recordSearches(app);
     await page.getByTestId('search-submit').click();
     const forward = page.getByTestId('forward-solutions');
     await forward.waitFor(T);
+    await forward.getByTestId('solution-card').first().waitFor(T);
+    await expectAccessible(page);
     assert.equal((await searchOf(searches, 'Milano', 'Roma', FORWARD)).passengers, 2);
 
     // Round trip: once an outbound is chosen the return leg is searched on the return day.
     await chooseOn(forward, 3);
     await forward.getByTestId('solution-selected').waitFor(T);
     await forward.getByTestId('footer-continue').click();
-    await page.getByTestId('return-solutions').waitFor(T);
+    await page.getByTestId('return-solutions').getByTestId('solution-card').first().waitFor(T);
+    await expectAccessible(page);
     assert.equal((await searchOf(searches, 'Roma', 'Milano', RETURN)).passengers, 2);
   });
 
@@ -105,18 +111,22 @@ describe('the home search and the stops tab', () => {
     await app.page.goto(app.baseUrl + '/');
     await app.page.getByTestId('search-departure').getByText('Milano').waitFor(T);
     await app.page.getByTestId('search-arrival').getByText('Roma').waitFor(T);
+    await expectAccessible(app.page);
   });
 
   it('lists near stops for the position and takes one as departure', async () => {
     const { page } = app;
     await page.getByTestId('tab-Stops').click();
     await page.getByText('Vicino a te').waitFor(T);
+    await expectAccessible(page);
     await page.getByTestId('stop-row-stop-roma-tiburtina').first().click();
     await page.getByTestId('stop-detail-title').waitFor(T);
     await page.getByTestId('stop-map-coordinates').waitFor(T);
+    await expectAccessible(page);
     await page.getByTestId('stop-use-as-departure').click();
     await page.getByTestId('search-screen').waitFor(T);
     await page.getByTestId('search-departure').getByText('Roma').waitFor(T);
+    await expectAccessible(page);
     const arrival = await page.getByTestId('search-arrival').innerText();
     assert.ok(!arrival.includes('Roma'), 'the arrival was emptied');
   });
@@ -138,6 +148,7 @@ describe('a new passenger count after a search', () => {
     const forward = page.getByTestId('forward-solutions');
     const price = dayPage(forward, 0).getByTestId('solution-price').first();
     await price.waitFor(T);
+    await expectScreenAccessible(page);
     const forTwo = await price.innerText();
 
     await page.goBack();
@@ -183,6 +194,7 @@ describe('the departure list under a failing back end', () => {
     const { page } = app;
     const field = page.getByTestId('search-departure');
     await field.getByText(FAILED).waitFor(T);
+    await expectAccessible(page);
     const before = asks;
     await field.click();
     await field.getByText(FAILED).waitFor(T);
@@ -190,10 +202,13 @@ describe('the departure list under a failing back end', () => {
 
     await clearFaults(app);
     await page.getByTestId('tab-Stops').click();
+    await page.getByTestId('near-stops').waitFor(T);
+    await expectAccessible(page);
     await page.getByTestId('tab-Search1').click();
     await field.getByText('DA:').waitFor(T);
     await choose(app, 'search-departure', 'Roma');
     await field.getByText('Roma').waitFor(T);
+    await expectAccessible(page);
   });
 });
 
@@ -209,5 +224,6 @@ describe('the grouped search of wextor', () => {
   it('shows the stop selectors', async () => {
     await app.page.getByTestId('search-departure-stop').waitFor(T);
     await app.page.getByTestId('search-arrival-stop').waitFor(T);
+    await expectAccessible(app.page);
   });
 });

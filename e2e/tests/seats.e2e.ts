@@ -4,7 +4,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import type { FaultAction } from '../../demo-backend/faults';
-import { clearFaults, expireReservations, openOnTabs, setFault } from '../harness';
+import {
+  clearFaults,
+  expectAccessible,
+  expectScreenAccessible,
+  expireReservations,
+  openOnTabs,
+  setFault,
+} from '../harness';
 import {
   chooseOn,
   dayPage,
@@ -42,6 +49,7 @@ async function chooseAndContinue(screen: Locator, day: number) {
 async function passengersContinue(page: Page, count: number) {
   const passengers = page.getByTestId('passengers-step');
   await passengers.getByTestId(`passenger-card-${count - 1}`).waitFor(T);
+  await expectScreenAccessible(page);
   await passengers.getByTestId('footer-continue').click();
 }
 
@@ -53,6 +61,7 @@ async function toSeatStep(page: Page): Promise<SeatStep> {
   await chooseAndContinue(page.getByTestId('return-solutions'), 0);
   await passengersContinue(page, 2);
   await page.getByTestId('seat-step').waitFor(T);
+  await expectScreenAccessible(page);
 
   const reservationId = lastReservationId(answers);
   const held = await reservationOnBackEnd(page, reservationId);
@@ -105,6 +114,7 @@ async function openTrip(page: Page, step: Locator, tripId: string): Promise<Loca
   await step.getByTestId(`trip-seat-button-${tripId}`).click();
   const overlay = page.getByTestId(`trip-overlay-${tripId}`);
   await overlay.getByTestId(`busmap-${tripId}`).waitFor(T);
+  await expectAccessible(page);
   return overlay;
 }
 
@@ -173,6 +183,7 @@ describe('seats for two passengers on two trips', () => {
     await forwardStep.getByTestId('footer-continue').click();
     const returnStep = page.getByTestId('seat-step-return');
     await returnStep.waitFor(T);
+    await expectScreenAccessible(page);
     overlay = await openTrip(page, returnStep, step.returnTrip);
     const [c, d] = await freeSeats(overlay);
     await tapFor(overlay, 0, c);
@@ -257,6 +268,7 @@ describe('seat requests under the fault switch', () => {
       await clearFaults(app);
       const notice = overlay.getByTestId('seat-notice');
       await notice.filter({ hasText: 'Posti non salvati' }).waitFor(T);
+      await expectAccessible(page);
       assert.ok((await notice.textContent())?.includes(KEPT));
       await chipShows(overlay, 0, String(confirmed));
       assert.match((await seatLabel(overlay, confirmed)) ?? '', / scelto$/);
@@ -299,6 +311,7 @@ describe('a trip without seat choice', () => {
     await chooseAndContinue(page.getByTestId('forward-solutions'), 1);
     await passengersContinue(page, 1);
     await page.getByTestId('placeholder-Luggages').waitFor(T);
+    await expectScreenAccessible(page);
     assert.equal(await page.getByTestId('seat-step').count(), 0);
   });
 });
@@ -324,6 +337,7 @@ describe('a reservation that expires at the seat step', () => {
     await expireReservations(app, step.reservationId);
     await tapFor(overlay, 0, other);
     await page.getByText('La prenotazione è scaduta.').waitFor(T);
+    await expectAccessible(page);
     assert.equal(await page.getByText(KEPT).count(), 0, 'no seat is said to be kept');
     assert.equal(await page.getByTestId('seat-step').count(), 0, 'no seat map, no "Continua"');
 
@@ -372,6 +386,7 @@ describe('a seat map that cannot be loaded', () => {
     await seats
       .getByText('Impossibile caricare i posti della corsa. Tocca di nuovo la corsa per riprovare.')
       .waitFor(T);
+    await expectAccessible(page);
     assert.equal(await page.getByTestId(`busmap-${step.forwardTrip}`).count(), 0);
 
     await clearFaults(app);

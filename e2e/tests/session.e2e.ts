@@ -3,7 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { clearFaults, loginAsDemo, openApp, openOnTabs, setFault } from '../harness';
+import {
+  clearFaults,
+  expectAccessible,
+  loginAsDemo,
+  openApp,
+  openOnTabs,
+  setFault,
+} from '../harness';
 
 const T = { timeout: 30_000 };
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -15,6 +22,7 @@ async function openAccount(page: Page): Promise<'user' | 'login'> {
   const user = visible(page, 'placeholder-User');
   const login = visible(page, 'placeholder-Login').first();
   await user.or(login).waitFor(T);
+  await expectAccessible(page);
   return (await user.count()) > 0 ? 'user' : 'login';
 }
 
@@ -49,6 +57,7 @@ describe('the session in the browser', () => {
       timeout: 30_000,
     });
     await page.waitForLoadState('networkidle');
+    await expectAccessible(page);
     assert.ok(requests.includes('GET /api/auth'), requests.join('\n'));
     assert.ok(requests.includes('GET /api/notifications/delivered'), requests.join('\n'));
     // The browser is no device: no permission prompt, no token.
@@ -74,6 +83,7 @@ describe('a log-off the back end does not take', () => {
 
     const dialog = page.getByRole('alertdialog');
     await dialog.getByText(/Il server non è raggiungibile/).waitFor(T);
+    await expectAccessible(page);
     assert.equal(await page.getByText(/^Server Error: /).count(), 0);
     await dialog.getByRole('button', { name: 'OK' }).click();
     await visible(page, 'placeholder-Login').first().waitFor(T);

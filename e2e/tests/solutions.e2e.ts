@@ -3,7 +3,13 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { clearFaults, openOnTabs, setFault } from '../harness';
+import {
+  clearFaults,
+  expectAccessible,
+  expectScreenAccessible,
+  openOnTabs,
+  setFault,
+} from '../harness';
 import {
   chooseOn,
   dayPage,
@@ -81,6 +87,7 @@ describe('choosing an outbound and a return', () => {
 
     await back.getByTestId('footer-continue').click();
     await page.getByTestId('passengers-step').waitFor(T);
+    await expectScreenAccessible(page);
   });
 });
 
@@ -110,6 +117,7 @@ describe('the days searched', () => {
     await chosen.waitFor(T);
     await back.getByTestId('footer-continue').click();
     await page.getByTestId('passengers-step').waitFor(T);
+    await expectScreenAccessible(page);
 
     await page.goBack();
     await dayShown(back, 3);
@@ -199,10 +207,12 @@ describe('the solution card', () => {
     });
     await info.click();
     await page.getByText('Impossibile caricare le informazioni del viaggio').waitFor(T);
+    await expectAccessible(page);
     await clearFaults(app);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await info.click();
     await page.getByTestId('trip-info').getByText('Info viaggio').waitFor(T);
+    await expectAccessible(page);
     assert.equal(
       await page.getByText('Impossibile caricare le informazioni del viaggio').count(),
       0,
@@ -231,6 +241,7 @@ describe('the solutions under a failing back end', () => {
     const far = 7;
     await swipeTo(forward, far);
     await dayPage(forward, far).getByText('Ricerca non riuscita').waitFor(T);
+    await expectAccessible(page);
     await swipeTo(forward, 1);
     await dayShown(forward, 1);
 
@@ -263,6 +274,7 @@ describe('the solutions under a failing back end', () => {
     });
     await chooseOn(forward, 1, 0);
     await page.getByText('Prenotazione non disponibile').first().waitFor(T);
+    await expectAccessible(page);
     assert.equal(await dayPage(forward, 1).getByTestId('solution-selected').count(), 0);
     // No reservation yet: no total and no "Continua"; with one, "Continua" stays off.
     const next = forward.getByTestId('footer-continue');
@@ -293,6 +305,7 @@ describe('a refused reservation', () => {
 
     await page.getByText('ATTENZIONE', { exact: true }).waitFor(T);
     await page.getByText('non vendibile', { exact: true }).waitFor(T);
+    await expectAccessible(page);
     const codeOf = (body: unknown) => (body as { errorCode?: number } | null)?.errorCode;
     const deadline = Date.now() + T.timeout;
     while (!answers.some((a) => codeOf(a.body) !== undefined) && Date.now() < deadline) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp } from '../harness';
+import { expectAccessible, openApp } from '../harness';
 
 describe('the web app against the demo back end', () => {
   let app: Awaited<ReturnType<typeof openApp>>;
@@ -15,6 +15,7 @@ describe('the web app against the demo back end', () => {
 
   it('starts on the tabs', async () => {
     await app.page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+    await expectAccessible(app.page);
   });
 
   it('answers GET auth anonymously, then for the logged-in demo user', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp } from '../harness';
+import { expectAccessible, openApp } from '../harness';
 
 describe('start-up in the browser', () => {
   let app: Awaited<ReturnType<typeof openApp>>;
@@ -39,6 +39,7 @@ describe('start-up in the browser', () => {
     await page.reload();
     await toast;
     await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+    await expectAccessible(page);
     fontStatus = (await font).status();
   });
 

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { clearFaults, E2E_REQUEST_TIMEOUT_MS, openOnTabs, setFault } from '../harness';
+import {
+  clearFaults,
+  E2E_REQUEST_TIMEOUT_MS,
+  expectAccessible,
+  openOnTabs,
+  setFault,
+} from '../harness';
 import { dayPage, searchRomaMilano, swipe, watchReservations } from '../solutionsFlow';
 
 const T = { timeout: 30_000 };
@@ -27,6 +33,7 @@ describe('a back end that does not answer in time', () => {
     const day = dayPage(forward, 1);
     await day.getByTestId('solution-card').first().waitFor(T);
     await page.waitForLoadState('networkidle');
+    await expectAccessible(page);
 
     await setFault(app, {
       method: 'POST',
@@ -54,6 +61,7 @@ describe('a back end that does not answer in time', () => {
     await clearFaults(app);
     await select.first().click();
     await day.getByTestId('solution-selected').waitFor(T);
+    await expectAccessible(page);
     assert.equal(answers.filter((a) => a.status === 200).length, 1, 'one reservation answered');
   });
 });

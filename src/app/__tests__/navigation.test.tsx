@@ -188,8 +188,11 @@ describe('header buttons in the frame', () => {
     await startApp();
     await act(async () => navigationRef.navigate('Sale', { screen: 'Passengers' }));
     expect(focusedPath()).toEqual(['Sale', 'Passengers']);
-    SaleStore.passengers = [new Passenger(), new Passenger({ name: 'Anna' })];
-    SubscriptionsReservationsStore.subscriptionId = 'pass-1';
+    // The mounted screens redraw on these writes.
+    act(() => {
+      SaleStore.passengers = [new Passenger(), new Passenger({ name: 'Anna' })];
+      SubscriptionsReservationsStore.subscriptionId = 'pass-1';
+    });
 
     fireEvent.press(screen.getByTestId('header-home-button'));
     await act(async () => {});

@@ -8,3 +8,4 @@ export {
   type ThemeColorsRecord,
 } from './palettes';
 export { TestEnvironmentBanner } from './TestEnvironmentBanner';
+export { TEXT_GREY } from './textGrey';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ServerError } from '@/core';
 import type { TripInfoRow } from '@/model/wire';
 import { TripInfoActions } from '@/solutions/actions/TripInfoActions';
 import { TRIP_INFO_FAILED, TripInfo } from '@/solutions/components/TripInfo';
@@ -21,7 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 test('a failed trip info says so in place, and "Riprova" asks again', async () => {
   const ask = jest
     .spyOn(TripInfoActions, 'tripInfo')
-    .mockRejectedValueOnce(new Error('down'))
+    .mockRejectedValueOnce(new ServerError('down', 503))
     .mockResolvedValue(ROWS);
   render(<TripInfo trips={trips} />);
   await settle();
@@ -38,7 +39,7 @@ test('a failed trip info says so in place, and "Riprova" asks again', async () =
 test('opened again after a failure, the window asks again', async () => {
   const ask = jest
     .spyOn(TripInfoActions, 'tripInfo')
-    .mockRejectedValueOnce(new Error('down'))
+    .mockRejectedValueOnce(new ServerError('down', 503))
     .mockResolvedValue(ROWS);
   const first = render(<TripInfo trips={trips} />);
   await settle();

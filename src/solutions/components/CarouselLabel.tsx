@@ -19,7 +19,12 @@ export interface CarouselLabelProps {
 }
 
 export const LoadingSolutionLabel = () => (
-  <ActivityIndicator testID="label-loading" size="small" color={ThemeColors.primary} />
+  <ActivityIndicator
+    testID="label-loading"
+    accessibilityLabel="Caricamento"
+    size="small"
+    color={ThemeColors.primary}
+  />
 );
 
 export const EmptySolutionLabel = () => (

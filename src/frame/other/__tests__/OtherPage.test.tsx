@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -7,6 +8,9 @@ import { OtherPage } from '../components/OtherPage';
 import { TermsPage } from '../components/TermsPage';
 import { TimetablesPage } from '../components/TimetablesPage';
 import { linkFor, TERMS_BLOCK, TIMETABLES_BLOCK } from '../links';
+
+// The tiles' icons draw at once when their font counts as loaded, not after the test.
+beforeAll(() => MaterialIcons.loadFont());
 
 const INFO: BuildInfo = {
   timetablesActive: false,

@@ -19,12 +19,12 @@ export function LinkTile({ link, onOpen }: Props) {
   return (
     <Pressable
       testID={`other-tile-${block.id}`}
+      // Named by its texts, the label and "Versione PDF"; the icon says nothing more.
       accessibilityRole="link"
-      accessibilityLabel={block.label}
       onPress={() => onOpen(link.url)}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
-      <MaterialIcons name={block.icon} size={75} color={ThemeColors.primary} />
+      <MaterialIcons aria-hidden name={block.icon} size={75} color={ThemeColors.primary} />
       <View style={styles.labels}>
         <Text style={styles.label}>{block.label}</Text>
         {link.pdf ? <Text style={styles.pdf}>{PDF_MARK}</Text> : null}

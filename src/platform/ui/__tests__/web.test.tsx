@@ -66,6 +66,11 @@ afterEach(() => {
 
 const draw = (element: React.ReactElement) => act(() => root.render(element));
 const byLabel = (label: string) => document.querySelector<HTMLElement>(`[aria-label="${label}"]`);
+/** A button named by its content: the first whose text holds `text`. */
+const buttonWith = (text: string) =>
+  Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).find((b) =>
+    b.textContent?.includes(text),
+  ) ?? null;
 const click = (el: Element | null) => {
   if (!el) throw new Error('nothing to click');
   act(() => (el as HTMLElement).click());
@@ -105,7 +110,8 @@ test('a date field opens a date input bounded by its limits and reports the day'
       onChange={onChange}
     />,
   );
-  click(byLabel('Andata'));
+  // The field is named by what it shows: its title and its date.
+  click(buttonWith('Andata'));
   const input = document.querySelector<HTMLInputElement>('input[type="date"]')!;
   expect([input.value, input.min, input.max]).toEqual(['2025-06-15', '2025-06-15', '2025-12-31']);
 

@@ -4,7 +4,7 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { DatesHelper } from '@/core';
 import { baseStyle } from '@/platform/layout/baseStyle';
-import { ThemeColors } from '@/platform/theme';
+import { TEXT_GREY, ThemeColors } from '@/platform/theme';
 import { TextButton } from '@/platform/ui/buttons';
 
 export interface DateDialogProps {
@@ -117,6 +117,6 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: 'white', paddingBottom: baseStyle.getBigPadding() * 2 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { padding: baseStyle.getPadding(), marginHorizontal: baseStyle.getSmallMargin() },
-  cancel: { fontSize: baseStyle.getFontSize(), color: ThemeColors.solutiondarkgray },
+  cancel: { fontSize: baseStyle.getFontSize(), color: TEXT_GREY },
   confirm: { fontSize: baseStyle.getFontSize(), color: ThemeColors.primary, fontWeight: 'bold' },
 });

@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DatesHelper } from '@/core';
 import { baseStyle } from '@/platform/layout/baseStyle';
-import { ThemeColors } from '@/platform/theme';
+import { TEXT_GREY, ThemeColors } from '@/platform/theme';
 import { TextButton } from '@/platform/ui/buttons';
 import type * as Native from './DateDialog';
 
@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: baseStyle.getMargin() },
   button: { padding: baseStyle.getPadding(), marginLeft: baseStyle.getSmallMargin() },
   disabled: { opacity: 0.3 },
-  cancel: { fontSize: baseStyle.getFontSize(), color: ThemeColors.solutiondarkgray },
+  cancel: { fontSize: baseStyle.getFontSize(), color: TEXT_GREY },
   confirm: { fontSize: baseStyle.getFontSize(), color: ThemeColors.primary, fontWeight: 'bold' },
 });

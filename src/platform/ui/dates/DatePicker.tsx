@@ -12,6 +12,7 @@ import {
 import { DatesHelper } from '@/core';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { now } from '@/platform/ports/clock';
+import { nameWithText } from '@/platform/ui/accessibleName';
 import { DateDialog } from './DateDialog';
 
 export interface DatePickerHandle {
@@ -91,7 +92,10 @@ export function DatePicker({
         <Pressable
           testID={testID}
           accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
+          accessibilityLabel={nameWithText(
+            date ? DatesHelper.getReadableDateString(date) : placeholder,
+            accessibilityLabel,
+          )}
           accessibilityState={{ disabled: !!disabled }}
           disabled={disabled}
           onPress={open}

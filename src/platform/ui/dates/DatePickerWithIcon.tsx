@@ -1,8 +1,11 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { DatesHelper } from '@/core';
 import { baseStyle } from '@/platform/layout/baseStyle';
+import { now } from '@/platform/ports/clock';
 import { ThemeColors } from '@/platform/theme';
+import { nameWithText } from '@/platform/ui/accessibleName';
 import { KitIcon } from '@/platform/ui/icons';
 import { DatePickerComponent, type DatePickerComponentHandle } from './DatePickerComponent';
 
@@ -46,14 +49,25 @@ export function DatePickerWithIcon({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel || title}
+      // Named by what it shows, its title and date; a purpose given is said after them.
+      accessibilityLabel={
+        accessibilityLabel
+          ? nameWithText(
+              [title, DatesHelper.getReadableDateString(value ?? now())].filter(Boolean).join(' '),
+              accessibilityLabel,
+            )
+          : undefined
+      }
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={() => picker.current?.open()}
       style={styles.frame}
     >
       {iconType && iconName ? (
-        <View style={[styles.iconBox, { backgroundColor: icon.backgroundColor ?? 'transparent' }]}>
+        <View
+          aria-hidden
+          style={[styles.iconBox, { backgroundColor: icon.backgroundColor ?? 'transparent' }]}
+        >
           <KitIcon
             type={iconType}
             name={iconName}

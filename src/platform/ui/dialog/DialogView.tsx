@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { baseStyle } from '@/platform/layout/baseStyle';
-import { ThemeColors } from '@/platform/theme';
+import { TEXT_GREY, ThemeColors } from '@/platform/theme';
 
 export interface DialogViewButton {
   text: string;
@@ -91,6 +91,7 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
   pressed: { backgroundColor: ThemeColors.lighterGray },
   buttonText: { fontSize: baseStyle.getFontSize(), fontWeight: '600', color: ThemeColors.primary },
-  cancelText: { color: ThemeColors.solutiondarkgray },
+  // Not the grey of actions that do not apply: cancelling applies.
+  cancelText: { color: TEXT_GREY },
   destructiveText: { color: ThemeColors.danger },
 });

@@ -56,7 +56,7 @@ export function MerovinOverlay({
             accessible={false}
             importantForAccessibility="no"
           />
-          <View testID={testID} aria-modal style={[styles.panel, size]}>
+          <View testID={testID} style={[styles.panel, size]}>
             {children}
           </View>
         </View>

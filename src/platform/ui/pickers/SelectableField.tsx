@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { baseStyle } from '@/platform/layout/baseStyle';
+import { nameWithText, textOf } from '@/platform/ui/accessibleName';
 import { TextWithIcon } from './TextWithIcon';
 
 /** The props every picker field shares with its face. */
@@ -54,11 +55,13 @@ export function SelectableField({
   testID,
   accessibilityLabel,
 }: SelectableFieldProps) {
+  // The name holds what the field shows (its choice, or the placeholder), then its purpose.
+  const shown = textOf(content) || (content ? '' : placeholder);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel || placeholder || undefined}
+      accessibilityLabel={nameWithText(shown, accessibilityLabel || placeholder)}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={disabled ? undefined : onOpen}

@@ -229,7 +229,9 @@ export function SelectSeatMultipleTrip(props: SelectSeatMultipleTripProps) {
           Seleziona il posto che preferisci sui nostri mezzi per ogni tratta del tuo viaggio.
         </Text>
         <Text style={styles.warningLine}>
-          <Text style={styles.warningBadge}>ATTENZIONE!</Text>
+          <Text testID="seat-warning-badge" style={styles.warningBadge}>
+            ATTENZIONE!
+          </Text>
           {' il posto selezionato ed il mezzo potrebbero subire variazioni.'}
         </Text>
         <SeatNoticeLine notice={tripModalVisible ? null : props.notice} />

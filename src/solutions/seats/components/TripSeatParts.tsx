@@ -54,7 +54,11 @@ export function StopCodes({ solutionTrip }: { solutionTrip: SolutionTrip }) {
 }
 
 function Badge({ color, children }: { color: string; children: React.ReactNode }) {
-  return <View style={[styles.badge, { backgroundColor: color }]}>{children}</View>;
+  return (
+    <View testID="seat-badge" style={[styles.badge, { backgroundColor: color }]}>
+      {children}
+    </View>
+  );
 }
 
 const SELECTED = ' Posti selezionati ';

@@ -26,7 +26,7 @@ const MONTH_NAMES = [
   'dicembre',
 ];
 
-const pickerOf = (label: string) => screen.getByRole('button', { name: label });
+const pickerOf = (label: string) => screen.getByRole('button', { name: new RegExp(`${label}$`) });
 const shown = (label: string) =>
   within(pickerOf(label)).getByTestId('field-text').props.children ?? '';
 const choose = (label: string, row: string) => {

@@ -16,7 +16,7 @@ beforeAll(() => Promise.all([MaterialIcons.loadFont(), FontAwesome.loadFont()]))
 const TODAY = new Date('2025-06-15T10:00:00Z');
 beforeEach(() => setNow(TODAY));
 
-const row = () => screen.getByRole('button', { name: 'Andata' });
+const row = () => screen.getByRole('button', { name: /^Andata/ });
 const answer = (date: Date | undefined) => act(() => answerDateDialog(date));
 
 test('without a value it shows today and its dialog opens on today, not before 1 February 1900', () => {
@@ -98,6 +98,6 @@ test.each<[string, Date | undefined, Date | undefined, Date]>([
     />,
   );
   expect(screen.getByText('Scegli il giorno')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Giorno' }));
+  fireEvent.press(screen.getByRole('button', { name: /giorno$/i }));
   expect(openDateDialog()!.value.getTime()).toBe(opensOn.getTime());
 });

@@ -38,7 +38,7 @@ function Caller({ initial, ...props }: Props & { initial?: unknown }) {
   );
 }
 
-const field = () => screen.getByRole('button', { name: 'Città' });
+const field = () => screen.getByRole('button', { name: /città$/i });
 const panel = () => screen.getByTestId('overlay-panel');
 const row = (name: string) => within(panel()).getByRole('button', { name });
 const fieldText = () => within(field()).getByTestId('field-text').props.children;

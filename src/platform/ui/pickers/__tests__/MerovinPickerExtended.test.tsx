@@ -50,7 +50,9 @@ function Caller({
   );
 }
 
-const field = () => screen.getByRole('button', { name: 'Indirizzo' });
+// The field's name: what it shows, then its label.
+const FIELD = /indirizzo$/i;
+const field = () => screen.getByRole('button', { name: FIELD });
 const fieldText = () => within(field()).getByTestId('field-text').props.children;
 const panel = () => screen.queryByTestId('overlay-panel');
 const bar = () =>
@@ -59,12 +61,12 @@ const bar = () =>
     .map((b) => b.props.accessibilityLabel);
 const tapRow = (street: string) =>
   fireEvent.press(within(panel()!).getByRole('button', { name: street }));
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
 test('the bar holds "aggiungi" alone until a row is highlighted; a row tap reports nothing', () => {
   const onSelect = jest.fn();
   render(<Caller onSelect={onSelect} />);
-  press('Indirizzo');
+  press(FIELD);
   expect(bar()).toEqual(['aggiungi']);
 
   tapRow('Corso Italia 20');
@@ -77,7 +79,7 @@ test('the bar holds "aggiungi" alone until a row is highlighted; a row tap repor
 test('"conferma" closes the list and reports the highlighted item', () => {
   const onSelect = jest.fn();
   render(<Caller onSelect={onSelect} />);
-  press('Indirizzo');
+  press(FIELD);
   tapRow('Viale Europa 3');
   press('conferma');
   expect(onSelect).toHaveBeenCalledTimes(1);
@@ -94,14 +96,14 @@ test.each<[string, () => void]>([
   ['the back button', () => press('Indietro')],
 ])('a row highlighted and left by %s is never shown as chosen', (_, leave) => {
   render(<Caller initial={home} />);
-  press('Indirizzo');
+  press(FIELD);
   tapRow('Corso Italia 20');
   leave();
   expect(panel()).toBeNull();
   expect(fieldText()).toBe('Via Roma 1');
 
   // The next opening starts again from the caller's choice.
-  press('Indirizzo');
+  press(FIELD);
   expect(within(panel()!).getByRole('button', { name: 'Via Roma 1' })).toBeSelected();
   expect(within(panel()!).getByRole('button', { name: 'Corso Italia 20' })).not.toBeSelected();
 });
@@ -126,12 +128,12 @@ test('"aggiungi" and "modifica" close the list and hand over to the caller', () 
   const onAdd = jest.fn();
   const onEdit = jest.fn();
   render(<Caller onAdd={onAdd} onEdit={onEdit} />);
-  press('Indirizzo');
+  press(FIELD);
   press('aggiungi');
   expect(onAdd).toHaveBeenCalledWith();
   expect(panel()).toBeNull();
 
-  press('Indirizzo');
+  press(FIELD);
   tapRow('Via Roma 1');
   press('modifica');
   expect(onEdit).toHaveBeenCalledWith(home);
@@ -141,7 +143,7 @@ test('"aggiungi" and "modifica" close the list and hand over to the caller', () 
 describe('"elimina"', () => {
   const openConfirmation = (props: Parameters<typeof Caller>[0] = {}) => {
     render(<Caller {...props} />);
-    press('Indirizzo');
+    press(FIELD);
     tapRow('Corso Italia 20');
     press('elimina');
     const dialog = screen.getByTestId('dialog');
@@ -215,7 +217,7 @@ describe('"elimina"', () => {
 
 test('"conferma" stands out in the success colours, the others in the primary ones', () => {
   render(<Caller />);
-  press('Indirizzo');
+  press(FIELD);
   tapRow('Via Roma 1');
   const looks = (name: string) => {
     const button = screen.getByRole('button', { name });

@@ -40,7 +40,7 @@ describe('the plain field with filter functions', () => {
         {...props}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Fermata' }));
+    fireEvent.press(screen.getByRole('button', { name: /Fermata$/ }));
   };
 
   test('typing narrows the rows in their order; the clear button restores them', () => {
@@ -60,7 +60,7 @@ describe('the plain field with filter functions', () => {
     open();
     search('term');
     fireEvent.press(screen.getByRole('button', { name: 'Indietro' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Fermata' }));
+    fireEvent.press(screen.getByRole('button', { name: /Fermata$/ }));
     expect(screen.getByTestId('list-search').props.value).toBe('');
     expect(rowNames()).toHaveLength(stops.length);
   });
@@ -87,7 +87,7 @@ describe('the plain field with filter functions', () => {
       />,
     );
     expect(screen.getByTestId('loading-icon')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Fermata' }));
+    fireEvent.press(screen.getByRole('button', { name: /Fermata$/ }));
     expect(screen.getByTestId('overlay-panel')).toBeTruthy();
   });
 });
@@ -107,7 +107,7 @@ describe('the grouped field', () => {
         onChange={onChange}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Fermata' }));
+    fireEvent.press(screen.getByRole('button', { name: /Fermata$/ }));
   };
   const sections = () => screen.queryAllByTestId('section').map((s) => s.props.children);
 

@@ -1,11 +1,13 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
 
+import { useStore } from '@/core';
 import type { InfoMobilityLink, NearStop } from '@/model/wire';
 import { baseStyle } from '@/platform/layout/baseStyle';
-import { ThemeColors } from '@/platform/theme';
+import { TEXT_GREY, ThemeColors } from '@/platform/theme';
 import { MerovinPicker } from '@/platform/ui';
 import { StopData } from '@/search/components/StopData';
+import { StopsStore } from '@/search/stores/StopsStore';
 import { calculateNearestStops, type LookupPorts, type NearStopsState } from './nearStopsLookup';
 import { Waiting } from './Waiting';
 
@@ -20,10 +22,13 @@ const byDescription = (a: NearStop, b: NearStop) =>
   a.description < b.description ? -1 : a.description > b.description ? 1 : 0;
 
 function StopRow({ stop, onPress }: { stop: NearStop; onPress: () => void }) {
+  // Until the stop is known the row shows nothing: its name is then the near stop's own.
+  const known = useStore(StopsStore, (s) => s.get(stop.id) !== undefined);
   return (
     <Pressable
       testID={`stop-row-${stop.id}`}
       accessibilityRole="button"
+      accessibilityLabel={known ? undefined : stop.description}
       onPress={onPress}
       style={styles.row}
     >
@@ -111,5 +116,5 @@ const styles = StyleSheet.create({
     borderColor: ThemeColors.gray,
   },
   rowTitle: { fontSize: baseStyle.getFontSizeTitle() },
-  rowAddress: { fontSize: baseStyle.getFontSize(), color: ThemeColors.darkgray },
+  rowAddress: { fontSize: baseStyle.getFontSize(), color: TEXT_GREY },
 });

@@ -1,0 +1,38 @@
+const http = require('node:http');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// `npm run dev` (scripts/dev.ts) names a running demo back end here. The dev server then
+// passes the back end's REST interface and booking pages through, so that the app, its
+// session cookie and those pages share the dev server's origin, as they share the back end's
+// in the demo build. Builds and exports never set it.
+const backEnd = process.env.DEV_BACKEND_URL;
+if (backEnd) {
+  const target = new URL(backEnd);
+  const PASSED = /^\/(api|booking)(\/|\?|$)/;
+  config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
+    if (!PASSED.test(req.url ?? '')) return middleware(req, res, next);
+    const upstream = http.request(
+      {
+        hostname: target.hostname,
+        port: target.port,
+        path: req.url,
+        method: req.method,
+        headers: req.headers,
+      },
+      (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      },
+    );
+    upstream.on('error', () => {
+      if (!res.headersSent) res.writeHead(502, { 'Content-Type': 'text/plain' });
+      res.end('The demo back end does not answer.');
+    });
+    req.pipe(upstream);
+  };
+}
+
+module.exports = config;
