@@ -1,23 +1,24 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
 
 import type { InfoMobilityLink, NearStop } from '@/model/wire';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { ThemeColors } from '@/platform/theme';
 import { MerovinPicker } from '@/platform/ui';
-import { StopData } from '@/search/components/StopData';
-import { calculateNearestStops, type LookupPorts, type NearStopsState } from './nearStopsLookup';
+import type { NearStopsState } from '@/search/actions/nearStopsLookup';
+import { StopData } from '@/search/containers/StopData';
+import { alphabeticalStops } from '@/search/rules/nearStops';
 import { Waiting } from './Waiting';
 
 export interface NearStopsProps {
-  ports: LookupPorts;
+  /** What the lookup found so far. */
+  state: NearStopsState;
+  /** The pull to refresh: the lookup again. */
+  onRefresh: () => void;
   onOpenStop: (stopId: string) => void;
   onOpenLink: (link: InfoMobilityLink) => void;
   windowHeight: number;
 }
-
-const byDescription = (a: NearStop, b: NearStop) =>
-  a.description < b.description ? -1 : a.description > b.description ? 1 : 0;
 
 function StopRow({ stop, onPress }: { stop: NearStop; onPress: () => void }) {
   return (
@@ -38,21 +39,20 @@ function StopRow({ stop, onPress }: { stop: NearStop; onPress: () => void }) {
 }
 
 /** The stops near the device and the infomobility links. */
-export function NearStops({ ports, onOpenStop, onOpenLink, windowHeight }: NearStopsProps) {
-  const [state, setState] = useState<NearStopsState>({ loading: false, links: [] });
-  const lookup = useCallback(() => calculateNearestStops(setState, ports), [ports]);
-
-  useEffect(() => {
-    void lookup();
-  }, [lookup]);
-
-  const all = state.allStops ? [...state.allStops].sort(byDescription) : [];
+export function NearStops({
+  state,
+  onRefresh,
+  onOpenStop,
+  onOpenLink,
+  windowHeight,
+}: NearStopsProps) {
+  const all = alphabeticalStops(state.allStops);
   return (
     <ScrollView
       testID="near-stops"
       style={styles.page}
       // The pull's own indicator stops at once; the spinner below shows the work.
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void lookup()} />}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
     >
       {state.links.length > 0 ? (
         <View style={styles.block}>
