@@ -1,4 +1,11 @@
-import type { BusMapDeck, BusMapSlot, Reservation, SeatOccupation } from '@/model/wire';
+import type {
+  BusMapDeck,
+  BusMapLayout,
+  BusMapSlot,
+  Reservation,
+  SeatOccupation,
+  TripSeatOccupation,
+} from '@/model/wire';
 import {
   getAllSelectedSeats,
   getClosedSeats,
@@ -16,6 +23,7 @@ import {
   reservationGoneReason,
 } from '@/solutions/seats/rules/onDone';
 import { ReservationErrorCode } from '@/model/reservation';
+import { tripMapOf } from '@/solutions/seats/rules/occupation';
 
 /** A row from a picture: "s" a seat, "x" a numbered seat out of service, "." no seat; numbered in order. */
 function row(picture: string, r = 1, start = 1): BusMapSlot[] {
@@ -350,6 +358,14 @@ describe('the seat steps', () => {
     ['no passenger', { passengerReservations: [] } as unknown as Reservation, false],
   ])('the return step draws: %s', (_name, reservation, drawn) => {
     expect(holdsReturnTicket(reservation)).toBe(drawn);
+  });
+
+  test("a trip's map draws once its occupation and its layout are both known", () => {
+    const occupation = { tripid: 'T1', busmapid: 'bm' } as TripSeatOccupation;
+    const busMap = { id: 'bm' } as BusMapLayout;
+    expect(tripMapOf('T1', [occupation], [busMap])).toEqual({ occupation, busMap });
+    expect(tripMapOf('T1', [occupation], undefined)).toBeNull();
+    expect(tripMapOf('T2', [occupation], [busMap])).toBeNull();
   });
 
   test('a deck draws again for other seats, not for equal copies of them', () => {

@@ -25,6 +25,7 @@ import {
   type SeatChange,
 } from '@/solutions/seats/rules/seatRules';
 import { SolutionsFooter } from '@/solutions/components/SolutionsFooter';
+import { tripMapOf } from '@/solutions/seats/rules/occupation';
 import { BusMap } from './BusMap';
 import {
   PassengerChips,
@@ -84,9 +85,9 @@ export interface TripOverlayProps {
 export function Modals(props: TripOverlayProps) {
   const { solutionTrip, occupations, busMaps, selectedSeats, totalSeats, passengerIndex } = props;
   const tripId = solutionTrip.trip.tripId;
-  const occupation = occupations.find((o) => o.tripid === tripId);
-  const busMap = occupation && busMaps?.find((m) => m.id === occupation.busmapid);
-  if (!occupation || !busMap) return null;
+  const map = tripMapOf(tripId, occupations, busMaps);
+  if (!map) return null;
+  const { occupation, busMap } = map;
   return (
     <MerovinOverlay
       isVisible={props.tripModalVisible === tripId}

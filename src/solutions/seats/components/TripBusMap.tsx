@@ -9,6 +9,7 @@ import type {
 } from '@/model/wire';
 import { chosenCount, type SeatPassenger } from '@/solutions/seats/rules/seatPassengers';
 import { reservedSeats } from '@/solutions/seats/rules/seatRules';
+import { tripMapOf } from '@/solutions/seats/rules/occupation';
 import { BusMap, type CurrentPassenger } from './BusMap';
 import type { SelectSeatHandler } from './SelectSeatMultipleTrip';
 import { TripSeatHeader } from './TripSeatParts';
@@ -32,9 +33,9 @@ export interface TripBusMapProps {
 export function TripBusMap(props: TripBusMapProps) {
   const { solutionTrip, occupations, busMaps, selectedSeats, currentPassenger } = props;
   const tripId = solutionTrip.trip.tripId;
-  const occupation = occupations.find((o) => o.tripid === tripId);
-  const busMap = occupation && busMaps?.find((m) => m.id === occupation.busmapid);
-  if (!occupation || !busMap) return null;
+  const map = tripMapOf(tripId, occupations, busMaps);
+  if (!map) return null;
+  const { occupation, busMap } = map;
   return (
     <ScrollView testID={`trip-busmap-${tripId}`} style={styles.block}>
       <TripSeatHeader

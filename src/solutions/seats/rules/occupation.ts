@@ -1,4 +1,4 @@
-import type { TripSeatOccupation, TripSeatSelection } from '@/model/wire';
+import type { BusMapLayout, TripSeatOccupation, TripSeatSelection } from '@/model/wire';
 import type { SeatLeg } from './seatRules';
 
 /** The occupation of a leg without seat choice: no map, no seats. */
@@ -28,4 +28,15 @@ export function freeOwnSeats(
         : seat,
     ),
   };
+}
+
+/** A trip's occupation and its map's layout, once both are known; none before. */
+export function tripMapOf(
+  tripId: string,
+  occupations: readonly TripSeatOccupation[],
+  busMaps: readonly BusMapLayout[] | undefined,
+): { occupation: TripSeatOccupation; busMap: BusMapLayout } | null {
+  const occupation = occupations.find((o) => o.tripid === tripId);
+  const busMap = occupation && busMaps?.find((m) => m.id === occupation.busmapid);
+  return occupation && busMap ? { occupation, busMap } : null;
 }
