@@ -107,6 +107,45 @@ for (const area of AREAS) {
 
 const restrict = (rules) => ['error', { patterns: rules }];
 
+const NAVIGATION_PATHS = ['@react-navigation/native', '@react-navigation/core'].map((name) => ({
+  name,
+  importNames: ['useNavigation', 'useRoute', 'useNavigationState', 'NavigationContext'],
+  message:
+    'Navigation objects are used only in screen components (screens/<Name>Screen/index.tsx); pass callbacks to inner components.',
+}));
+
+/*
+ * Presentational components (every `components/` folder) take props and give callbacks: they
+ * bind nothing. The binding lives in the screen or in a container (`containers/`), which hands
+ * values and callbacks down. Types of anything stay importable.
+ */
+const PRESENTATIONAL = 'A presentational component (components/) takes props and gives callbacks';
+const BOUND_PATTERNS = [
+  {
+    regex: '(^|/)(actions|stores)(/|$)',
+    allowTypeImports: true,
+    message: `${PRESENTATIONAL}: bind actions and stores in the screen or a container (containers/).`,
+  },
+  {
+    regex: '^@/model/(sale|reservation|passes)(/|$)',
+    allowTypeImports: true,
+    message: `${PRESENTATIONAL}: of the sale, reservation and pass model it imports types only.`,
+  },
+  {
+    regex: '^(@/|\\.)',
+    importNamePattern: '^[A-Z]\\w*(Store|Actions)$|^(with|require|requires|canRequire)[A-Z]',
+    allowTypeImports: true,
+    message: `${PRESENTATIONAL}: stores, actions and their wrappers are bound in the screen or a container (containers/).`,
+  },
+];
+const BOUND_PATHS = [
+  {
+    name: '@/core',
+    importNames: ['useStore', 'useLoad', 'attach', 'With', 'getAllRequired'],
+    message: `${PRESENTATIONAL}: the bindings of the core go in the screen or a container (containers/).`,
+  },
+];
+
 function layerBlocks() {
   const blocks = [
     {
@@ -181,16 +220,16 @@ module.exports = defineConfig([
       '**/__tests__/**',
     ],
     rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: NAVIGATION_PATHS }],
+    },
+  },
+  {
+    files: ['src/**/components/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: ['@react-navigation/native', '@react-navigation/core'].map((name) => ({
-            name,
-            importNames: ['useNavigation', 'useRoute', 'useNavigationState', 'NavigationContext'],
-            message:
-              'Navigation objects are used only in screen components (screens/<Name>Screen/index.tsx); pass callbacks to inner components.',
-          })),
-        },
+        { paths: [...NAVIGATION_PATHS, ...BOUND_PATHS], patterns: BOUND_PATTERNS },
       ],
     },
   },

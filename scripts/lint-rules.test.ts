@@ -137,6 +137,36 @@ const planted: [string, string, string, string][] = [
     "import { useNavigation } from '@react-navigation/native';\nexport const usePlanted = () => useNavigation();\n",
     '@typescript-eslint/no-restricted-imports',
   ],
+  [
+    'an action in a presentational component',
+    'src/search/screens/SearchScreen/components/Planted.tsx',
+    "import { StopsActions } from '@/search/actions/StopsActions';\nexport const x = StopsActions;\n",
+    '@typescript-eslint/no-restricted-imports',
+  ],
+  [
+    'a store in a presentational component, through an area index',
+    'src/solutions/components/card/Planted.tsx',
+    "import { StopsStore } from '@/search';\nexport const x = StopsStore;\n",
+    '@typescript-eslint/no-restricted-imports',
+  ],
+  [
+    'a value of the sale model in a presentational component',
+    'src/solutions/seats/components/Planted.tsx',
+    "import { selectedFareCategories } from '@/model/sale';\nexport const x = selectedFareCategories;\n",
+    '@typescript-eslint/no-restricted-imports',
+  ],
+  [
+    'a binding of the core in a presentational component',
+    'src/search/components/Planted.tsx',
+    "import { useStore } from '@/core';\nexport const x = useStore;\n",
+    '@typescript-eslint/no-restricted-imports',
+  ],
+  [
+    'a store wrapper in a presentational component',
+    'src/solutions/components/Planted.tsx',
+    "import { withAllFareCategories } from '@/model/fares';\nexport const x = withAllFareCategories;\n",
+    '@typescript-eslint/no-restricted-imports',
+  ],
   ['console in app code', 'src/frame/planted.ts', "console.log('hello');\n", 'no-console'],
   [
     'a password handed to the logger',
@@ -182,6 +212,16 @@ const allowed: [string, string, string][] = [
     'the demo back end on the wire types',
     'demo-backend/planted.ts',
     "import type { LoginStatus } from '@/model/wire';\nexport type Y = LoginStatus;\n",
+  ],
+  [
+    'types of the sale, reservation and pass model and of a store in a presentational component',
+    'src/solutions/components/card/Planted.tsx',
+    "import type { SaleStoreClass } from '@/model/sale';\nimport type { ReservationErrorCode } from '@/model/reservation';\nimport { type SeatNotice } from '@/solutions/seats/actions/seatRequests';\nexport type Y = [SaleStoreClass, ReservationErrorCode, SeatNotice];\n",
+  ],
+  [
+    'stores and actions in a container',
+    'src/search/containers/Planted.tsx',
+    "import { useStore } from '@/core';\nimport { SaleStore } from '@/model/sale';\nimport { StopsActions } from '@/search/actions/StopsActions';\nexport const x = [useStore, SaleStore, StopsActions];\n",
   ],
   [
     'navigation in a screen component',

@@ -18,7 +18,7 @@ export { SearchLocalitiesStore } from './stores/SearchLocalitiesStore';
 export { StopsLocationsSearchStore } from './stores/StopsLocationsSearchStore';
 export { StopsPoolActions } from './actions/StopsPoolActions';
 export { StopsPoolStore, StopsPoolsHelper, stopOrPool } from './stores/StopsPoolStore';
-export { isOpenOnlyArrival } from './stores/localityText';
+export { isOpenOnlyArrival } from './rules/localityText';
 
 export {
   PlannedStop,
@@ -36,28 +36,28 @@ export {
   StopTimeShortDescription,
   TimeWithOffsetText,
   requireStops,
-} from './components/StopData';
+} from './containers/StopData';
 export {
   StopOrPoolData,
   StopPoolDescription,
   StopPoolShortDescription,
   StopsPoolData,
   SubscriptionDepartureDescription,
-} from './components/StopsPoolData';
-export { LocalitiesSelector, type LocalitiesSelectorProps } from './components/LocalitiesSelector';
+} from './containers/StopsPoolData';
+export { LocalitiesSelector, type LocalitiesSelectorProps } from './containers/LocalitiesSelector';
 export {
   LocalityData,
   LocalityDescription,
   LocalityExtendedDescription,
-} from './components/LocalityData';
+} from './containers/LocalityData';
 export { LocalitySelectorStyles } from './components/LocalitySelectorStyles';
 export {
   DeparturesArrivalsLocalitiesSelectorPureInternal,
-  StopLocationSelectorType,
   type StopsViewProps,
 } from './components/StopLocationSelector';
+export { StopLocationSelectorType } from './containers/StopLocationSelector';
 export {
   SubscriptionsLocationsSelectorType,
   type PassLocationsViewProps,
-} from './components/SubscriptionsLocationsSelector';
+} from './containers/SubscriptionsLocationsSelector';
 export { MapServiceSettings, directionsUrl, getDirections, mapSearchUrl } from './mapService';

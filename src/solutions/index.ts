@@ -1,23 +1,18 @@
 /** Travel solutions: the outbound and return screens, the solutions tabs, the card and its parts. */
 export { default as ForwardTripSolutionsScreen } from './screens/ForwardTripSolutionsScreen';
 export { default as ReturnTripSolutionsScreen } from './screens/ReturnTripSolutionsScreen';
-export { SolutionsTabs, type SolutionsTabsProps } from './components/SolutionsTabs';
-export {
-  BookingButton,
-  Changes,
-  Duration,
-  Price,
-  SolutionItem,
-  StopInfo,
-} from './components/card/SolutionItem';
-export { TripInfo, TripStop } from './components/TripInfo';
+export { SolutionsTabs, type SolutionsTabsProps } from './containers/SolutionsTabs';
+export { BookingButton, Changes, Duration, Price, StopInfo } from './components/card';
+export { SolutionItem } from './containers/SolutionItem';
+export { TripInfo } from './containers/TripInfo';
+export { TripStop } from './components/TripTimeline';
 export { SolutionsFooter, type SolutionsFooterProps } from './components/SolutionsFooter';
-export { CarrierInfo } from './components/CarrierInfo';
+export { CarrierInfo } from './containers/CarrierInfo';
 export {
   TravelSolutionStandardMessages,
   TravelSolutionTagsMessages,
-} from './components/messages/SolutionMessages';
-export { SubscriptionTypeEnabledDaysOfWeek } from './components/passes/SubscriptionTypeEnabledDaysOfWeek';
+} from './containers/SolutionMessages';
+export { SubscriptionTypeEnabledDaysOfWeek } from './containers/SubscriptionTypeEnabledDaysOfWeek';
 export { GetRoundTripDisclaimerMessage } from './rules/disclaimer';
 export { SolutionCarrierHelper, formatCompany } from './rules/carriers';
 export { AllCompaniesStore, CompaniesStore, RentalsStore } from './stores/CompaniesStore';
@@ -27,7 +22,7 @@ export {
   withAllCompanies,
   withRentals,
   withTenantCompanies,
-} from './components/companies/wrappers';
+} from './containers/companies';
 export { Carriers, CarriersPaths } from './api/Carriers';
 export { CarriersActions } from './actions/CarriersActions';
 export { TripInfoActions } from './actions/TripInfoActions';
@@ -39,8 +34,8 @@ export { default as ChangeDateSelectSeatScreen } from './seats/screens/ChangeDat
 export {
   SeatSelectionForReservation,
   SelectSeatSubscriptionReservations,
-} from './seats/components/PassSeatSelection';
-export { SelectSeatMultipleTrip } from './seats/components/SelectSeatMultipleTrip';
+} from './seats/containers/PassSeatSelection';
+export { SelectSeatMultipleTrip } from './seats/containers/SelectSeatMultipleTrip';
 export { BusMap } from './seats/components/BusMap';
 export { BusMapStore, withBusMaps, requireBusMaps } from './seats/stores/BusMapStore';
 export { BusMapActions } from './seats/actions/BusMapActions';
@@ -53,4 +48,4 @@ export {
   type ReservedSeatsMode,
   type SeatLeg,
 } from './seats/rules/seatRules';
-export { getOccupation } from './seats/rules/occupation';
+export { getOccupation } from './seats/actions/occupation';

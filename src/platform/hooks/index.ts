@@ -1,1 +1,2 @@
 export { useDeepCompareEffect } from './useDeepCompareEffect';
+export { useLatest } from './useLatest';

@@ -1,5 +1,5 @@
 import type { Locality } from '@/model/wire';
-import { createCitySearch, orderCities } from '../components/citySearch';
+import { createCitySearch, orderCities } from '../rules/citySearch';
 
 const city = (description: string, isocode = 'IT'): Locality => ({
   id: description,

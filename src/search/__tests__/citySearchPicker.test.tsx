@@ -4,7 +4,7 @@ import React from 'react';
 import type { Locality } from '@/model/wire';
 import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
 import { LocalitiesActions } from '../actions/LocalitiesActions';
-import { LocalitiesSelector } from '../components/LocalitiesSelector';
+import { LocalitiesSelector } from '../containers/LocalitiesSelector';
 import { LocalitiesStore } from '../stores/LocalitiesStore';
 
 const city = (description: string, isocode = 'IT'): Locality => ({

@@ -1,7 +1,7 @@
 import { Passenger } from '@/model/fares';
 import { category } from '@/model/fares/__fixtures__/categories';
 import { SaleStore } from '@/model/sale';
-import { clearReservation } from '../screens/SearchScreen/components/clearReservation';
+import { clearReservation } from '../actions/clearReservation';
 
 const senior = category('senior', 0, { description: 'senior' });
 const party = (...ids: (string | undefined)[]) =>

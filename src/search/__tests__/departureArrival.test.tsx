@@ -6,10 +6,8 @@ import { RuntimeConfiguration, WebApi } from '@/core';
 import type { SearchLocality } from '@/model/wire';
 import { BASE_URL, json } from '@/services/__fixtures__/fakeFetch';
 import { DeparturesActions } from '../actions/LocationsActions';
-import {
-  DeparturesArrivalsLocalitiesSelectorComponent,
-  DeparturesArrivalsLocalitiesSelectorType,
-} from '../components/DeparturesArrivalsLocalitiesSelector';
+import { DeparturesArrivalsLocalitiesSelectorComponent } from '../components/DeparturesArrivalsLocalitiesSelector';
+import { DeparturesArrivalsLocalitiesSelectorType } from '../containers/DeparturesArrivalsLocalitiesSelector';
 import { useDepartureArrival } from '../screens/FaresScreen/useDepartureArrival';
 
 const ROMA: SearchLocality = { id: 'roma', description: 'Roma', isZoneType: false };

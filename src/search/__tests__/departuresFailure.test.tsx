@@ -10,8 +10,8 @@ import { BASE_URL, json } from '@/services/__fixtures__/fakeFetch';
 import {
   DEPARTURES_FAILED,
   DeparturesArrivalsLocalitiesSelectorComponent,
-  DeparturesArrivalsLocalitiesSelectorType,
 } from '../components/DeparturesArrivalsLocalitiesSelector';
+import { DeparturesArrivalsLocalitiesSelectorType } from '../containers/DeparturesArrivalsLocalitiesSelector';
 import SearchScreen from '../screens/SearchScreen';
 
 const ROMA: SearchLocality = { id: 'roma', description: 'Roma', isZoneType: false };

@@ -3,10 +3,8 @@ import React from 'react';
 
 import type { SearchLocality } from '@/model/wire';
 import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
-import {
-  DeparturesArrivalsLocalitiesSelectorType,
-  type LocalitiesViewProps,
-} from '../components/DeparturesArrivalsLocalitiesSelector';
+import type { LocalitiesViewProps } from '../components/DeparturesArrivalsLocalitiesSelector';
+import { DeparturesArrivalsLocalitiesSelectorType } from '../containers/DeparturesArrivalsLocalitiesSelector';
 
 const place = (id: string, extra: Partial<SearchLocality> = {}): SearchLocality => ({
   id,

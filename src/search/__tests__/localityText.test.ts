@@ -3,7 +3,7 @@ import {
   findByDescription,
   isOpenOnlyArrival,
   sortStopByDescriptions,
-} from '../stores/localityText';
+} from '../rules/localityText';
 
 const loc = (description: string, en?: string): SearchLocality => ({
   id: description,

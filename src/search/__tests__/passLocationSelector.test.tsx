@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 
 import type { SubscriptionLocality } from '@/model/wire';
 import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
-import { SubscriptionsLocationsSelectorType } from '../components/SubscriptionsLocationsSelector';
+import { SubscriptionsLocationsSelectorType } from '../containers/SubscriptionsLocationsSelector';
 
 const ROMA: SubscriptionLocality = { id: 'roma', description: 'Roma', isZoneType: false };
 const Row = () => null;

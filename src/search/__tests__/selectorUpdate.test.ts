@@ -1,4 +1,4 @@
-import { selectorUpdate } from '../components/selectorUpdate';
+import { selectorUpdate } from '../rules/selectorUpdate';
 
 test.each([
   [{ departure: 'Roma', arrival: 'Milano' }, { departure: 'Milano', arrival: 'Roma' }, 'pair'],

@@ -3,7 +3,8 @@ import React from 'react';
 
 import type { SearchStop } from '@/model/wire';
 import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
-import { StopLocationSelectorType, type StopsViewProps } from '../components/StopLocationSelector';
+import type { StopsViewProps } from '../components/StopLocationSelector';
+import { StopLocationSelectorType } from '../containers/StopLocationSelector';
 
 const stop = (id: string, locality = 'Roma'): SearchStop => ({
   id,

@@ -6,14 +6,14 @@ import {
 } from '../stores/StopsLocationsSearchStore';
 import { StopsActions } from '../actions/StopsActions';
 import { StopsHelper, StopsStore } from '../stores/StopsStore';
-import { passengerText } from '../screens/SearchScreen/components/passengerCount';
+import { passengerText } from '../rules/passengers';
 import {
   calculateNearestStops,
-  isWebLink,
   REFUSED_TEXT,
   type LookupPorts,
   type NearStopsState,
-} from '../screens/StopsScreen/components/nearStopsLookup';
+} from '../actions/nearStopsLookup';
+import { isWebLink } from '../rules/links';
 
 const stop = (id: string, extra: Partial<Stop> = {}): Stop => ({
   id,

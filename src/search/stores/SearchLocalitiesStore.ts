@@ -1,7 +1,12 @@
 import { BaseStore, Dispatcher, registerReset } from '@/core';
 import type { SearchLocality } from '@/model/wire';
 import { ArrivalsActions, DeparturesActions } from '../actions/LocationsActions';
-import { findByDescription, getI18nStopDescription, sortStopByDescriptions } from './localityText';
+import {
+  findByDescription,
+  getI18nStopDescription,
+  sortStopByDescriptions,
+} from '../rules/localityText';
+import { zonesOf } from '../rules/zones';
 
 /** The departures of the network and the arrivals of each departure, as last answered. */
 export class SearchLocalitiesStoreClass extends BaseStore {
@@ -55,7 +60,7 @@ export class SearchLocalitiesStoreClass extends BaseStore {
 
   /** The zones among the departures, in the order of the answer; none before it. */
   getZones(): SearchLocality[] {
-    return (this.departures ?? []).filter((l) => l.isZoneType === true);
+    return zonesOf(this.departures);
   }
 
   allDepartures(): SearchLocality[] | null {

@@ -6,8 +6,8 @@ import { setFaultReporter } from '@/core';
 import type { Company } from '@/model/wire';
 import { mapSearchUrl, MapServiceSettings } from '@/search';
 import { CarriersActions } from '@/solutions/actions/CarriersActions';
-import { stopMapUrl } from '@/solutions/components/card/SolutionItem';
-import { CompanyData, requireCompanies } from '@/solutions/components/companies/wrappers';
+import { stopMapUrl } from '@/solutions/components/card';
+import { CompanyData, requireCompanies } from '@/solutions/containers/companies';
 
 const COMPANIES: Company[] = [
   { id: 'quendar', isDefault: true, description: 'Quendar Lines' },

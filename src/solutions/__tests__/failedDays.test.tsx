@@ -6,7 +6,7 @@ import { Passenger } from '@/model/fares';
 import { SaleStore } from '@/model/sale';
 import { TravelSolutionsActions, type TravelSolutionsRequest } from '@/model/solutions';
 import { setLogSink } from '@/platform/log';
-import { SolutionsTabs } from '@/solutions/components/SolutionsTabs';
+import { SolutionsTabs } from '@/solutions/containers/SolutionsTabs';
 
 const DAY = 86_400_000;
 const today = DatesHelper.Today().getTime();

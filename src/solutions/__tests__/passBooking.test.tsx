@@ -10,7 +10,7 @@ import {
   type TravelSolutionsRequest,
 } from '@/model/solutions';
 import type { Subscription } from '@/model/wire';
-import { SolutionsTabs } from '@/solutions/components/SolutionsTabs';
+import { SolutionsTabs } from '@/solutions/containers/SolutionsTabs';
 
 const DAY = 86_400_000;
 const searchDate = '2030-05-10';

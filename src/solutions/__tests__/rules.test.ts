@@ -19,13 +19,21 @@ import {
   changesLabel,
   durationText,
   filteredRows,
+  footerTotal,
+  isDiscounted,
   isSelected,
   labelView,
+  lineDescriptionOf,
+  offersShowAll,
   reservationHolds,
   returnSearchDate,
+  seesFullSolutionInfo,
   showAllFor,
+  showsStopFilter,
   solutionsOrNull,
   stopFilter,
+  stopPickerDisabled,
+  usesStopPickers,
   visibleRows,
 } from '@/solutions/rules/solutions';
 import { groupSegments, timeline } from '@/solutions/rules/tripInfo';
@@ -232,7 +240,75 @@ describe('day list', () => {
   });
 });
 
+describe('stop filter bar and folding', () => {
+  const ids = (n: number) => Array.from({ length: n }, (_, i) => `s${i}`);
+
+  test.each([
+    [2, 4, true],
+    [4, 1, true],
+    [3, 3, false],
+    [2, 3, false],
+  ])('%i departures and %i arrivals: pickers %s', (departures, arrivals, pickers) => {
+    expect(usesStopPickers({ departures: ids(departures), arrivals: ids(arrivals) })).toBe(pickers);
+  });
+
+  test.each([
+    [true, 1, 0, true],
+    [true, 0, 0, false],
+    [false, 2, 2, false],
+  ])('filter on %s, %i and %i stops: bar shown %s', (on, departures, arrivals, shown) => {
+    expect(showsStopFilter(on, { departures: ids(departures), arrivals: ids(arrivals) })).toBe(
+      shown,
+    );
+  });
+
+  test('a picker of one stop, or none, is disabled', () => {
+    expect([0, 1, 2].map((n) => stopPickerDisabled(ids(n)))).toEqual([true, true, false]);
+  });
+
+  test('"Mostra le altre soluzioni" only while folded on a choice', () => {
+    const chosen = [solution([trip()])];
+    expect(offersShowAll(false, chosen)).toBe(true);
+    expect(offersShowAll(true, chosen)).toBe(false);
+    expect(offersShowAll(false, [])).toBe(false);
+    expect(offersShowAll(false, null)).toBe(false);
+  });
+});
+
 describe('card', () => {
+  test.each([
+    [['CanViewFullSolutionInfo'], true],
+    [['CanIssueLuggages'], false],
+    [[], false],
+    [null, false],
+  ])('roles %j see the full trip info: %s', (roles, full) => {
+    expect(seesFullSolutionInfo(roles)).toBe(full);
+  });
+
+  test.each([
+    [15, 12.5, true],
+    [12.5, 12.5, false],
+    [null, 12.5, false],
+  ])('full %s, total %s: struck through %s', (fullPrice, totalPrice, struck) => {
+    expect(isDiscounted({ fullPrice, totalPrice })).toBe(struck);
+  });
+
+  test.each([
+    ['one trip with a description', [trip({ routeCustomersDescription: 'Via A1' })], 'Via A1'],
+    ['a description of one character', [trip({ routeCustomersDescription: 'X' })], null],
+    ['two trips', [trip({ routeCustomersDescription: 'Via A1' }), trip()], null],
+  ])('line description: %s', (_name, trips, shown) => {
+    expect(lineDescriptionOf(solution(trips))).toBe(shown);
+  });
+
+  test.each([
+    ['the outbound screen before its choice', true, true, 0],
+    ['the outbound screen once chosen', true, false, 30],
+    ['the return screen', false, true, 30],
+  ])('footer total on %s', (_name, forward, disabled, total) => {
+    expect(footerTotal({ fullPrice: 30 }, forward, disabled)).toBe(total);
+  });
+
   test.each([
     ['one trip of line type 1', [{ carrierId: 'x', lineType: 1 }], 'corsa diretta'],
     ['one trip of line type 2', [{ carrierId: 'x', lineType: 2 }], 'Info viaggio'],

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Stop } from '@/model/wire';
 import { StopsStore } from '@/search';
-import { BookingButton, StopInfo } from '@/solutions/components/card/SolutionItem';
+import { BookingButton, StopInfo } from '@/solutions/components/card';
 import { solution, trip } from '../__fixtures__/solutions';
 
 const stop = (id: string, shortDescription: string): Stop => ({

@@ -4,7 +4,7 @@ import React from 'react';
 import { ServerError } from '@/core';
 import type { TripInfoRow } from '@/model/wire';
 import { TripInfoActions } from '@/solutions/actions/TripInfoActions';
-import { TRIP_INFO_FAILED, TripInfo } from '@/solutions/components/TripInfo';
+import { TRIP_INFO_FAILED, TripInfo } from '@/solutions/containers/TripInfo';
 import { trip } from '../__fixtures__/solutions';
 
 const row = (stopId: string, at: string): TripInfoRow => ({

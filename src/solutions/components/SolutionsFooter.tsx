@@ -6,6 +6,7 @@ import { toDecimalString } from '@/platform/format';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { ThemeColors } from '@/platform/theme';
 import { NextButton } from '@/platform/ui';
+import { footerTotal } from '../rules/solutions';
 
 export interface SolutionsFooterProps {
   reservation: Pick<Reservation, 'fullPrice'> | null | undefined;
@@ -25,7 +26,7 @@ export function SolutionsFooter({
   isForwardScreen,
 }: SolutionsFooterProps) {
   if (!reservation) return <View style={styles.spacer} />;
-  const total = isForwardScreen && continueDisabled ? 0 : reservation.fullPrice;
+  const total = footerTotal(reservation, !!isForwardScreen, continueDisabled);
   return (
     <View style={styles.footer} testID="solutions-footer">
       <Text style={styles.total}>

@@ -1,9 +1,6 @@
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { useStore } from '@/core';
-import { AllSubscriptionTypesStore, withAllSubscriptionTypes } from '@/model/passes';
-import { SubscriptionsReservationsStore } from '@/model/passes/SubscriptionsReservationsStore';
 import type { TravelSolution } from '@/model/solutions';
 import type { SubscriptionType } from '@/model/wire';
 import { StopData } from '@/search';
@@ -11,10 +8,20 @@ import { EditionSwitches } from '@/platform/edition/EditionSwitches';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { ThemeColors } from '@/platform/theme';
 import { KitIcon, MerovinPicker } from '@/platform/ui';
-import { filteredRows, isSelected, showAllFor, stopFilter, visibleRows } from '../rules/solutions';
-import { SolutionItem } from './card/SolutionItem';
-import { TravelSolutionStandardMessages } from './messages/SolutionMessages';
-import { SubscriptionTypeEnabledDaysOfWeek } from './passes/SubscriptionTypeEnabledDaysOfWeek';
+import { TravelSolutionStandardMessages } from '../containers/SolutionMessages';
+import { SubscriptionTypeEnabledDaysOfWeek } from '../containers/SubscriptionTypeEnabledDaysOfWeek';
+import {
+  filteredRows,
+  isSelected,
+  offersShowAll,
+  showAllFor,
+  showsStopFilter,
+  stopFilter,
+  stopPickerDisabled,
+  usesStopPickers,
+  visibleRows,
+} from '../rules/solutions';
+import { SolutionCard } from './card/SolutionCard';
 
 export interface SolutionsListProps {
   solutions: TravelSolution[];
@@ -27,28 +34,21 @@ export interface SolutionsListProps {
   mode: string;
   date: Date;
   busy?: boolean;
+  /** The trip-info windows take the whole height: the screen checked the user's role once. */
+  fullSolutionInfo?: boolean;
   /** Every pass type by id, from the binding; the list reads none of them itself. */
   subscriptionTypes?: Record<string, SubscriptionType>;
 }
 
-type Side = 'departure' | 'arrival';
-type FilterField =
-  'filteredoutdeparture' | 'filteredoutarrival' | 'filteredindeparture' | 'filteredinarrival';
+export type StopSide = 'departure' | 'arrival';
 
-function rememberStop(field: FilterField, stopId: string | undefined): void {
-  SubscriptionsReservationsStore[field] = stopId;
-}
-
-/** The stop filter of one mode lives in the pass booking store, across pages and screens. */
-function filterFields(
-  mode: string,
-): Record<
-  Side,
-  'filteredoutdeparture' | 'filteredoutarrival' | 'filteredindeparture' | 'filteredinarrival'
-> {
-  return mode === 'outbound'
-    ? { departure: 'filteredoutdeparture', arrival: 'filteredoutarrival' }
-    : { departure: 'filteredindeparture', arrival: 'filteredinarrival' };
+export interface SolutionsListViewProps extends SolutionsListProps {
+  /** The stops the pass booking remembers for this mode. */
+  remembered: { departure?: string; arrival?: string };
+  /** The type of the pass in use: its week days go above the rows. */
+  passTypeId?: string;
+  /** A stop picked on the filter bar, to remember for the mode. */
+  onRememberStop: (side: StopSide, stopId: string | undefined) => void;
 }
 
 function StopLines({ id }: { id: string }) {
@@ -83,7 +83,7 @@ export function StopSelector({
       iconDown
       reverse={reverse}
       headerTitle="Seleziona la fermata"
-      disabled={ids.length <= 1}
+      disabled={stopPickerDisabled(ids)}
     />
   );
 }
@@ -99,7 +99,7 @@ export function FilterItem({
   index: number;
   isSelected: boolean;
   onSelect: (index: number) => void;
-  side: Side;
+  side: StopSide;
 }) {
   const bar = side === 'departure' ? styles.barLeft : styles.barRight;
   return (
@@ -115,8 +115,14 @@ export function FilterItem({
   );
 }
 
-/** The cards of one day, the chosen ones first in mind: a choice on this day folds the rest. */
-function SolutionsListView({
+const rowKey = (solution: TravelSolution, i: number) =>
+  `${solution.trips.map((t) => t.trip.tripId).join('+')}.${i}`;
+
+/**
+ * The cards of one day, the chosen ones first in mind: a choice on this day folds the rest.
+ * The cards are drawn as they come into view; each draws again only when its own inputs change.
+ */
+export function SolutionsListView({
   solutions,
   selectedItems,
   seatsToBook,
@@ -124,10 +130,13 @@ function SolutionsListView({
   hidePrice,
   messages,
   isSubscriptionReservation,
-  mode,
   date,
   busy,
-}: SolutionsListProps) {
+  fullSolutionInfo = false,
+  remembered,
+  passTypeId,
+  onRememberStop,
+}: SolutionsListViewProps) {
   const [index, setIndex] = useState({ departure: 0, arrival: 0 });
   const [showAll, setShowAll] = useState(() => showAllFor(solutions, selectedItems));
   // New inputs fold the list again when the choice lies on this day.
@@ -139,25 +148,18 @@ function SolutionsListView({
   }
 
   const filterOn = EditionSwitches.tplModeOnSolutions();
-  const fields = filterFields(mode);
-  // The stops the pass booking remembers for this mode, and the pass in use.
-  const remembered = useStore(SubscriptionsReservationsStore, (store) => ({
-    departure: store[fields.departure],
-    arrival: store[fields.arrival],
-    subscription: store.subscription as { subscriptionTypeId?: string } | null,
-  }));
   const filter = stopFilter(solutions, index, remembered);
   const rows = filteredRows(solutions, filterOn, filter);
   const shown = visibleRows(rows, selectedItems, showAll, hidePrice);
 
-  const pick = (side: Side, i: number) => {
+  const pick = (side: StopSide, i: number) => {
     setIndex((held) => ({ ...held, [side]: i }));
-    rememberStop(fields[side], (side === 'departure' ? filter.departures : filter.arrivals)[i]);
+    onRememberStop(side, (side === 'departure' ? filter.departures : filter.arrivals)[i]);
   };
-  const column = (side: Side) => {
+  const column = (side: StopSide) => {
     const ids = side === 'departure' ? filter.departures : filter.arrivals;
     const picked = filter[side];
-    if (filter.departures.length > 3 || filter.arrivals.length > 3) {
+    if (usesStopPickers(filter)) {
       return (
         <StopSelector
           ids={ids}
@@ -179,23 +181,53 @@ function SolutionsListView({
     ));
   };
 
-  const { subscription } = remembered;
-  return (
-    <ScrollView testID="solutions-list" style={styles.list}>
-      {filterOn && (filter.departures.length > 0 || filter.arrivals.length > 0) ? (
+  const onSelected = useCallback(
+    (chosen: TravelSolution) => {
+      onItemSelected(chosen);
+      setShowAll(false);
+    },
+    [onItemSelected],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<TravelSolution>) => (
+      <SolutionCard
+        solution={item}
+        isSelected={isSelected(item, selectedItems, hidePrice)}
+        seatsToBook={seatsToBook}
+        hidePrice={hidePrice}
+        isSubscriptionReservation={isSubscriptionReservation}
+        busy={busy}
+        fullSolutionInfo={fullSolutionInfo}
+        onSelected={onSelected}
+      />
+    ),
+    [
+      selectedItems,
+      seatsToBook,
+      hidePrice,
+      isSubscriptionReservation,
+      busy,
+      fullSolutionInfo,
+      onSelected,
+    ],
+  );
+
+  const header = (
+    <>
+      {showsStopFilter(filterOn, filter) ? (
         <View style={styles.filterBar} testID="stop-filter">
           <View style={styles.filterColumn}>{column('departure')}</View>
           <View style={styles.divider} />
           <View style={styles.filterColumn}>{column('arrival')}</View>
         </View>
       ) : null}
-      {subscription?.subscriptionTypeId ? (
+      {passTypeId ? (
         <View
           testID="pass-weekdays"
           style={[styles.weekdays, { backgroundColor: ThemeColors.lightWarning }]}
         >
           <SubscriptionTypeEnabledDaysOfWeek
-            id={subscription.subscriptionTypeId}
+            id={passTypeId}
             daysOnly
             label={
               <>
@@ -207,36 +239,27 @@ function SolutionsListView({
         </View>
       ) : null}
       <TravelSolutionStandardMessages messageIds={messages} />
-      {shown.map((solution, i) => (
-        <SolutionItem
-          key={`${solution.trips.map((t) => t.trip.tripId).join('+')}.${i}`}
-          solution={solution}
-          isSelected={isSelected(solution, selectedItems, hidePrice)}
-          seatsToBook={seatsToBook}
-          hidePrice={hidePrice}
-          isSubscriptionReservation={isSubscriptionReservation}
-          busy={busy}
-          onSelected={(chosen: TravelSolution) => {
-            onItemSelected(chosen);
-            setShowAll(false);
-          }}
-        />
-      ))}
-      {!showAll && selectedItems && selectedItems.length > 0 ? (
-        <Pressable testID="show-all" style={styles.showAll} onPress={() => setShowAll(true)}>
-          <KitIcon type="MaterialIcons" name="keyboard-arrow-down" size={25} color="#000000" />
-          <Text style={styles.bold}>Mostra le altre soluzioni</Text>
-        </Pressable>
-      ) : null}
-    </ScrollView>
+    </>
+  );
+  const footer = offersShowAll(showAll, selectedItems) ? (
+    <Pressable testID="show-all" style={styles.showAll} onPress={() => setShowAll(true)}>
+      <KitIcon type="MaterialIcons" name="keyboard-arrow-down" size={25} color="#000000" />
+      <Text style={styles.bold}>Mostra le altre soluzioni</Text>
+    </Pressable>
+  ) : null;
+
+  return (
+    <FlatList
+      testID="solutions-list"
+      style={styles.list}
+      data={shown}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+    />
   );
 }
-
-/** The list, given every pass type as the pass-type components are. */
-export const SolutionsList = withAllSubscriptionTypes(SolutionsListView)(
-  (store: typeof AllSubscriptionTypesStore) => store.allByKey(),
-  'subscriptionTypes',
-);
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: ThemeColors.lighterGray },

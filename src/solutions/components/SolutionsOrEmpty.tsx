@@ -5,7 +5,7 @@ import type { TravelSolution } from '@/model/solutions';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { ErrorMessage, FullScreenActivityIndicator } from '@/platform/ui';
 import { RetryNotice } from './RetryNotice';
-import { SolutionsList } from './SolutionsList';
+import { SolutionsList } from '../containers/SolutionsList';
 
 export interface SolutionsOrEmptyProps {
   date: Date;
@@ -22,6 +22,8 @@ export interface SolutionsOrEmptyProps {
   failed?: boolean;
   onRetry?: () => void;
   busy?: boolean;
+  /** The trip-info windows take the whole height: the screen checked the user's role once. */
+  fullSolutionInfo?: boolean;
 }
 
 export function EmptyTab() {
@@ -66,6 +68,7 @@ export function SolutionsOrEmpty(props: SolutionsOrEmptyProps) {
       mode={props.mode}
       date={date}
       busy={props.busy}
+      fullSolutionInfo={props.fullSolutionInfo}
     />
   );
 }

@@ -1,4 +1,5 @@
 /** Sizes and position rules of the date carousel; they know nothing of travel. */
+import { Period } from '@/core';
 
 /** Labels per window width. */
 export const NUM_ITEMS = 3;
@@ -63,4 +64,14 @@ export function markerAt(
   const start = sizes.step - sizes.centringShift - ITEM_MARGIN_LEFT;
   const end = (2 * sizes.step - sizes.centringShift) / 2;
   return { left: start + (end - start) * f, opacity: 1 - f };
+}
+
+/** The window of days the carousel offers. */
+export const WINDOW_DAYS = 180;
+/** Days a page's own search covers. */
+export const PAGE_SEARCH_DAYS = 5;
+
+/** The days of the window: whole days from the start (now, or `minDate`). */
+export function windowDays(minDate: Date | null | undefined, now: Date = new Date()): Date[] {
+  return Period.ForFullDays(minDate ?? now, WINDOW_DAYS).dates();
 }

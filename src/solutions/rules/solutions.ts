@@ -1,6 +1,7 @@
 /** The rules of the solution pages, labels and cards: pure functions over solutions. */
 import { DatesHelper, Period } from '@/core';
 import type { Reservation } from '@/model/wire';
+import { holdsRole, Roles } from '@/platform/session';
 import {
   TravelSolutionsByDate,
   type TravelSolution,
@@ -250,4 +251,57 @@ export function outboundArrival(reservation: Reservation | null | undefined): Da
 /** The return date, unless it is before the outbound arrival: then the arrival. */
 export function returnSearchDate(returnDate: Date, arrival: Date | undefined): Date {
   return arrival && returnDate.getTime() < arrival.getTime() ? arrival : returnDate;
+}
+
+/** The trip-info window of a card takes the whole height for these users, else half of it. */
+export function seesFullSolutionInfo(roles: readonly string[] | null | undefined): boolean {
+  return holdsRole(roles, Roles.canviewfullsolutioninfo);
+}
+
+/** The full price is struck through above the total when it is higher. */
+export function isDiscounted(info: { fullPrice?: number | null; totalPrice?: number | null }) {
+  return (info.fullPrice ?? 0) > (info.totalPrice ?? 0);
+}
+
+/** The route's description, for a solution of one trip whose description is not a mere letter. */
+export function lineDescriptionOf(solution: Pick<TravelSolution, 'trips'>): string | null {
+  const description =
+    solution.trips.length === 1 ? solution.trips[0].routeCustomersDescription : null;
+  return description && description.length > 1 ? description : null;
+}
+
+/** More stops than this on either side of the filter bar: each side picks from a list. */
+export const STOP_FILTER_ROWS = 3;
+
+/** The filter bar shows pickers instead of rows when either side has more than 3 stops. */
+export function usesStopPickers(filter: Pick<StopFilterState, 'departures' | 'arrivals'>) {
+  return filter.departures.length > STOP_FILTER_ROWS || filter.arrivals.length > STOP_FILTER_ROWS;
+}
+
+/** The filter bar shows with the filter on and at least one stop on a side. */
+export function showsStopFilter(
+  filterOn: boolean,
+  filter: Pick<StopFilterState, 'departures' | 'arrivals'>,
+): boolean {
+  return filterOn && (filter.departures.length > 0 || filter.arrivals.length > 0);
+}
+
+/** A stop picker of one stop, or none, has nothing to choose. */
+export const stopPickerDisabled = (ids: readonly string[]) => ids.length <= 1;
+
+/** "Mostra le altre soluzioni" while the list is folded on a choice. */
+export function offersShowAll(
+  showAll: boolean,
+  selected: readonly TravelSolution[] | null | undefined,
+): boolean {
+  return !showAll && !!selected && selected.length > 0;
+}
+
+/** The footer's total: 0 on the outbound screen until its side is chosen. */
+export function footerTotal(
+  reservation: { fullPrice?: number | null },
+  isForwardScreen: boolean,
+  continueDisabled: boolean,
+): number | null | undefined {
+  return isForwardScreen && continueDisabled ? 0 : reservation.fullPrice;
 }

@@ -1,4 +1,5 @@
 import { canSkipSeatSelection, nextAfterPassengers } from '@/checkout/passengers/rules/nextStep';
+import { passengerName } from '@/checkout/passengers/rules/passengerName';
 
 const solution = (...seats: boolean[]) => ({
   trips: seats.map((canSelectSeat, i) => ({ trip: { tripId: `t${i}`, canSelectSeat } })),
@@ -27,4 +28,13 @@ describe('after the passengers', () => {
     expect(canSkipSeatSelection(outbound, inbound)).toBe(skip);
     expect(nextAfterPassengers(outbound, inbound, roles)).toBe(next);
   });
+});
+
+test.each([
+  [{ name: 'Mario', surname: 'Rossi' }, 'Mario Rossi'],
+  [{ name: '', surname: 'Rossi' }, 'Rossi'],
+  [{ name: 'Mario', surname: '' }, 'Mario'],
+  [{ name: '', surname: '' }, null],
+])('the passenger card names %j as %j', (passenger, shown) => {
+  expect(passengerName(passenger)).toBe(shown);
 });

@@ -13,12 +13,9 @@ import { SaleStore } from '@/model/sale';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { ThemeColors } from '@/platform/theme';
 import { applyPassengers } from '@/search/actions/applyPassengers';
+import { passengersOfCategory } from '@/search/rules/passengers';
 import { FareStepper } from './components/FareStepper';
 import { useDepartureArrival } from './useDepartureArrival';
-
-// The default category is the one without an id; a passenger without one counts for it.
-const countOf = (passengers: readonly Passenger[], id: string | null | undefined) =>
-  passengers.filter((p) => (p.fareCategoryId ?? null) === (id ?? null)).length;
 
 /** How many passengers of each fare category travel; every change goes into the sale at once. */
 export default function FaresScreen() {
@@ -53,7 +50,7 @@ export default function FaresScreen() {
           key={category.id ?? 'default'}
           testID={`fare-${category.id ?? 'default'}`}
           description={category.description}
-          value={countOf(passengers, category.id)}
+          value={passengersOfCategory(passengers, category.id)}
           max={PassengerMix.maxAllowed(category, passengers) ?? 0}
           onChange={(direction) =>
             void apply(

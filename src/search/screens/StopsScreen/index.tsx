@@ -1,14 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { SaleStore } from '@/model/sale';
 import { showAlert } from '@/platform/ports/dialogs';
 import { openExternalUrl } from '@/platform/ports/externalUrl';
 import * as Location from '@/platform/ports/location';
+import {
+  calculateNearestStops,
+  type LookupPorts,
+  type NearStopsState,
+} from '@/search/actions/nearStopsLookup';
 import { StopsActions } from '@/search/actions/StopsActions';
+import { isWebLink } from '@/search/rules/links';
 import { NearStops } from './components/NearStops';
-import { isWebLink, type LookupPorts } from './components/nearStopsLookup';
 
 /** The stops near the device; the tab "Stops" and the stops stack's "Stops1" show it. */
 export default function StopsScreen() {
@@ -28,9 +33,15 @@ export default function StopsScreen() {
     }),
     [],
   );
+  const [state, setState] = useState<NearStopsState>({ loading: false, links: [] });
+  const lookup = useCallback(() => calculateNearestStops(setState, ports), [ports]);
+  useEffect(() => {
+    void lookup();
+  }, [lookup]);
   return (
     <NearStops
-      ports={ports}
+      state={state}
+      onRefresh={() => void lookup()}
       windowHeight={height}
       onOpenStop={(stopId) =>
         navigation.navigate('StopsDetails', { screen: 'StopDetail', params: { stopId } })

@@ -7,12 +7,18 @@ import { DatesHelper, useStore } from '@/core';
 import { AllFareCategoriesStore, withAllFareCategories, type FareCategory } from '@/model/fares';
 import { SaleStore } from '@/model/sale';
 import type { SaleStackParamList } from '@/frame/navigation';
+import { requiresRoles } from '@/platform/session';
 import { FullScreenActivityIndicator } from '@/platform/ui';
 import { SolutionsFooter } from '@/solutions/components/SolutionsFooter';
-import { SolutionsTabs } from '@/solutions/components/SolutionsTabs';
-import { seatsToBookOf } from '@/solutions/rules/solutions';
+import { SolutionsTabs } from '@/solutions/containers/SolutionsTabs';
+import { seatsToBookOf, seesFullSolutionInfo } from '@/solutions/rules/solutions';
 
-function ForwardTripSolutionsView({ allFareCategories }: { allFareCategories?: FareCategory[] }) {
+interface Props {
+  allFareCategories?: FareCategory[];
+  roles: string[];
+}
+
+function ForwardTripSolutionsView({ allFareCategories, roles }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<SaleStackParamList>>();
   const sale = useStore(SaleStore, (s) => ({
     chosen: s.outboundSolution,
@@ -29,6 +35,7 @@ function ForwardTripSolutionsView({ allFareCategories }: { allFareCategories?: F
         searchDate={DatesHelper.dateOnlyString(sale.forwardDate)}
         seatsToBook={seats}
         fareCategories={allFareCategories}
+        fullSolutionInfo={seesFullSolutionInfo(roles)}
       />
       <SolutionsFooter
         reservation={sale.reservation}
@@ -43,10 +50,9 @@ function ForwardTripSolutionsView({ allFareCategories }: { allFareCategories?: F
 }
 
 /** "ForwardTripSolutions": the outbound choice of the sale. */
-export const ForwardTripSolutionsScreen = withAllFareCategories(ForwardTripSolutionsView)(
-  (store: typeof AllFareCategoriesStore) => store.getall(),
-  'allFareCategories',
-);
+export const ForwardTripSolutionsScreen = withAllFareCategories(
+  requiresRoles(ForwardTripSolutionsView),
+)((store: typeof AllFareCategoriesStore) => store.getall(), 'allFareCategories');
 
 export default ForwardTripSolutionsScreen;
 

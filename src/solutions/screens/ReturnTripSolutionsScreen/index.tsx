@@ -7,12 +7,23 @@ import { DatesHelper, useStore } from '@/core';
 import { AllFareCategoriesStore, withAllFareCategories, type FareCategory } from '@/model/fares';
 import { SaleStore } from '@/model/sale';
 import type { SaleStackParamList } from '@/frame/navigation';
+import { requiresRoles } from '@/platform/session';
 import { FullScreenActivityIndicator } from '@/platform/ui';
 import { SolutionsFooter } from '@/solutions/components/SolutionsFooter';
-import { SolutionsTabs } from '@/solutions/components/SolutionsTabs';
-import { outboundArrival, returnSearchDate, seatsToBookOf } from '@/solutions/rules/solutions';
+import { SolutionsTabs } from '@/solutions/containers/SolutionsTabs';
+import {
+  outboundArrival,
+  returnSearchDate,
+  seatsToBookOf,
+  seesFullSolutionInfo,
+} from '@/solutions/rules/solutions';
 
-function ReturnTripSolutionsView({ allFareCategories }: { allFareCategories?: FareCategory[] }) {
+interface Props {
+  allFareCategories?: FareCategory[];
+  roles: string[];
+}
+
+function ReturnTripSolutionsView({ allFareCategories, roles }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<SaleStackParamList>>();
   const sale = useStore(SaleStore, (s) => ({
     reservation: s.reservation,
@@ -34,6 +45,7 @@ function ReturnTripSolutionsView({ allFareCategories }: { allFareCategories?: Fa
         minDate={arrival}
         seatsToBook={seats}
         fareCategories={allFareCategories}
+        fullSolutionInfo={seesFullSolutionInfo(roles)}
       />
       <SolutionsFooter
         reservation={reservation}
@@ -45,10 +57,9 @@ function ReturnTripSolutionsView({ allFareCategories }: { allFareCategories?: Fa
 }
 
 /** "ReturnTripSolutions": the return choice, from the reserved outbound's arrival on. */
-export const ReturnTripSolutionsScreen = withAllFareCategories(ReturnTripSolutionsView)(
-  (store: typeof AllFareCategoriesStore) => store.getall(),
-  'allFareCategories',
-);
+export const ReturnTripSolutionsScreen = withAllFareCategories(
+  requiresRoles(ReturnTripSolutionsView),
+)((store: typeof AllFareCategoriesStore) => store.getall(), 'allFareCategories');
 
 export default ReturnTripSolutionsScreen;
 

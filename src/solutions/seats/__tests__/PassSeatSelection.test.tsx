@@ -8,7 +8,7 @@ import { json } from '@/services/__fixtures__/fakeFetch';
 import { LoginStatusStore } from '@/services/LoginStatusStore';
 import { ThemeColors } from '@/platform/theme';
 import { solution } from '@/solutions/__fixtures__/solutions';
-import { SolutionItem } from '@/solutions/components/card/SolutionItem';
+import { SolutionItem } from '@/solutions/containers/SolutionItem';
 import {
   fillOf,
   freeSeats,
@@ -18,7 +18,7 @@ import {
   type Route,
   type Sent,
 } from '@/solutions/seats/__fixtures__/seatScreens';
-import { SeatSelectionForReservation } from '@/solutions/seats/components/PassSeatSelection';
+import { SeatSelectionForReservation } from '@/solutions/seats/containers/PassSeatSelection';
 
 const SEATS = [11, 12, 13, 14];
 // A solution booked earlier in the same pass reservation, with a seat already taken.

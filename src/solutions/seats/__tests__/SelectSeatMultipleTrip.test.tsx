@@ -20,10 +20,10 @@ import {
   withSeats,
   type Route,
 } from '@/solutions/seats/__fixtures__/seatScreens';
-import { SelectSeatMultipleTrip } from '@/solutions/seats/components/SelectSeatMultipleTrip';
-import { getOccupation } from '@/solutions/seats/rules/occupation';
+import { SelectSeatMultipleTrip } from '@/solutions/seats/containers/SelectSeatMultipleTrip';
+import { getOccupation } from '@/solutions/seats/actions/occupation';
 
-jest.mock('@/solutions/seats/rules/occupation', () => ({ getOccupation: jest.fn() }));
+jest.mock('@/solutions/seats/actions/occupation', () => ({ getOccupation: jest.fn() }));
 const occupationLoad = jest.mocked(getOccupation);
 
 const SEATS = [12, 13, 14, 15, 16, 17];

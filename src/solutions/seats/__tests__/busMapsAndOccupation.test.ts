@@ -1,7 +1,7 @@
 import { RuntimeConfiguration, WebApi, type FetchLike } from '@/core';
 import type { BusMapLayout, TripSeatOccupation } from '@/model/wire';
 import { BusMapActions } from '@/solutions/seats/actions/BusMapActions';
-import { getOccupation } from '@/solutions/seats/rules/occupation';
+import { getOccupation } from '@/solutions/seats/actions/occupation';
 import type { SeatLeg } from '@/solutions/seats/rules/seatRules';
 import { BusMapStore } from '@/solutions/seats/stores/BusMapStore';
 

@@ -1,4 +1,11 @@
-import type { BusMapDeck, BusMapSlot, Reservation, SeatOccupation } from '@/model/wire';
+import type {
+  BusMapDeck,
+  BusMapLayout,
+  BusMapSlot,
+  Reservation,
+  SeatOccupation,
+  TripSeatOccupation,
+} from '@/model/wire';
 import {
   getAllSelectedSeats,
   getClosedSeats,
@@ -7,9 +14,16 @@ import {
   legsOf,
   occupationOf,
   reservedSeats,
+  sameDeckDrawing,
   toggleSeatSelection,
 } from '@/solutions/seats/rules/seatRules';
-import { nextAfterSeats } from '@/solutions/seats/rules/onDone';
+import {
+  holdsReturnTicket,
+  nextAfterSeats,
+  reservationGoneReason,
+} from '@/solutions/seats/rules/onDone';
+import { ReservationErrorCode } from '@/model/reservation';
+import { tripMapOf } from '@/solutions/seats/rules/occupation';
 
 /** A row from a picture: "s" a seat, "x" a numbered seat out of service, "." no seat; numbered in order. */
 function row(picture: string, r = 1, start = 1): BusMapSlot[] {
@@ -320,5 +334,47 @@ describe('where "Continua" leads', () => {
     ['changeDate', false, ['CanIssueLuggages'], 'ChangeDatePayment'],
   ] as const)('%s, round trip %s, roles %j: %s', (step, roundTrip, roles, expected) => {
     expect(nextAfterSeats(step, roundTrip, roles)).toBe(expected);
+  });
+});
+
+describe('the seat steps', () => {
+  test.each([
+    [ReservationErrorCode.ReservationExpired, 'expired'],
+    [ReservationErrorCode.ReservationExpired + 100, 'invalid'],
+  ])('refusal %i: the reservation is %s', (code, reason) => {
+    expect(reservationGoneReason(code)).toBe(reason);
+  });
+
+  const withTickets = (...segments: number[]) =>
+    ({
+      passengerReservations: [
+        { tickets: segments.map((n) => ({ segments: Array.from({ length: n }, () => ({})) })) },
+      ],
+    }) as unknown as Reservation;
+  test.each([
+    ['outbound and return reserved', withTickets(1, 2), true],
+    ['the return ticket without segments yet', withTickets(1, 0), false],
+    ['the outbound only', withTickets(1), false],
+    ['no passenger', { passengerReservations: [] } as unknown as Reservation, false],
+  ])('the return step draws: %s', (_name, reservation, drawn) => {
+    expect(holdsReturnTicket(reservation)).toBe(drawn);
+  });
+
+  test("a trip's map draws once its occupation and its layout are both known", () => {
+    const occupation = { tripid: 'T1', busmapid: 'bm' } as TripSeatOccupation;
+    const busMap = { id: 'bm' } as BusMapLayout;
+    expect(tripMapOf('T1', [occupation], [busMap])).toEqual({ occupation, busMap });
+    expect(tripMapOf('T1', [occupation], undefined)).toBeNull();
+    expect(tripMapOf('T2', [occupation], [busMap])).toBeNull();
+  });
+
+  test('a deck draws again for other seats, not for equal copies of them', () => {
+    const deck = deckOf(row('ss'));
+    const drawing = { deck, showDescription: true, occupation: [occ(1, 1)], chosen: [2] };
+    expect(sameDeckDrawing(drawing, { ...drawing, occupation: [occ(1, 1)], chosen: [2] })).toBe(
+      true,
+    );
+    expect(sameDeckDrawing(drawing, { ...drawing, chosen: [1] })).toBe(false);
+    expect(sameDeckDrawing(drawing, { ...drawing, occupation: [occ(1, 0)] })).toBe(false);
   });
 });

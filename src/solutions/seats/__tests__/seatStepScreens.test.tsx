@@ -28,7 +28,9 @@ import {
   type Route,
 } from '@/solutions/seats/__fixtures__/seatScreens';
 import { LOAD_FAILED_TEXT } from '@/solutions/seats/components/SelectSeatMultipleTrip';
+import ChangeDateSelectSeatScreen from '@/solutions/seats/screens/ChangeDateSelectSeatScreen';
 import SelectSeatScreenForward from '@/solutions/seats/screens/SelectSeatForwardScreen';
+import SelectSeatScreenReturn from '@/solutions/seats/screens/SelectSeatReturnScreen';
 
 const SEATS = [12, 13, 14, 15];
 const T1 = seatTrip('T1', '2030-05-10T08:00:00Z', true);
@@ -159,4 +161,58 @@ test('a seat map that could not be loaded says so in place, and the next tap ask
   expect(asked).toBe(3);
   expect(screen.queryByTestId('seat-load-failed-T1')).toBeNull();
   expect(screen.getByTestId('busmap-T1')).toBeTruthy();
+});
+
+describe('the three seat steps', () => {
+  const T2 = seatTrip('T2', '2030-05-12T08:00:00Z', false);
+  type StepRoute = 'SelectSeatForward' | 'SelectSeatReturn' | 'ChangeDateSelectSeat';
+  const screens: Record<StepRoute, React.ComponentType> = {
+    SelectSeatForward: SelectSeatScreenForward,
+    SelectSeatReturn: SelectSeatScreenReturn,
+    ChangeDateSelectSeat: ChangeDateSelectSeatScreen,
+  };
+  const Next = () => <Text>il passo dopo</Text>;
+
+  function openStep(name: StepRoute) {
+    const Step = () => (
+      <Sale.Navigator screenOptions={{ headerShown: false }}>
+        <Sale.Screen name={name} component={screens[name]} />
+        <Sale.Screen name="Payment" component={Next} />
+        <Sale.Screen name="ChangeDatePayment" component={Next} />
+      </Sale.Navigator>
+    );
+    return render(
+      <NavigationContainer ref={ref}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Sale" component={Step} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+  }
+
+  test.each([
+    ['SelectSeatForward', 'seat-step', 'Payment'],
+    ['SelectSeatReturn', 'seat-step-return', 'Payment'],
+    ['ChangeDateSelectSeat', 'seat-step', 'ChangeDatePayment'],
+  ] as const)('%s shows its side in %s; "Continua" leads to %s', async (name, id, next) => {
+    reservationStore().applyReservationData(saleReservation([[T1], [T2]], [{}]));
+    SaleStore.outboundSolution = solution([T1]);
+    SaleStore.inboundSolution = solution([T2]);
+    openStep(name);
+    await act(async () => {});
+    const step = screen.getByTestId(id);
+    const side = name === 'SelectSeatReturn' ? T2 : T1;
+    expect(within(step).getByTestId(`trip-seat-button-${side.trip.tripId}`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('footer-continue'));
+    await act(async () => {});
+    expect(focused()).toBe(next);
+  });
+
+  test('the return step draws nothing until the return ticket is reserved', async () => {
+    reservationStore().applyReservationData(saleReservation([[T1]], [{}]));
+    SaleStore.inboundSolution = solution([T2]);
+    openStep('SelectSeatReturn');
+    await act(async () => {});
+    expect(screen.queryByTestId('seat-step-return')).toBeNull();
+  });
 });

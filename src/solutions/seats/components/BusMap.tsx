@@ -8,10 +8,10 @@ import type {
   SeatOccupation,
   TripSeatSelection,
 } from '@/model/wire';
-import { sameContent } from '@/model/reservation';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import {
   getFreeClosedSeatsDeck,
+  sameDeckDrawing,
   seatsHeldByOthers,
   toggleSeatSelection,
   type ReservedSeatsMode,
@@ -193,14 +193,7 @@ function DeckView({ deck, occupation, chosen, showDescription, onTap }: DeckProp
 }
 
 /** A deck draws again only when its occupation, the chosen seats or the block size change. */
-export const Deck = memo(
-  DeckView,
-  (a, b) =>
-    a.deck === b.deck &&
-    a.showDescription === b.showDescription &&
-    sameContent(a.occupation, b.occupation) &&
-    sameContent(a.chosen, b.chosen),
-);
+export const Deck = memo(DeckView, sameDeckDrawing);
 
 function BusMapView(props: BusMapProps) {
   // Taps read the inputs of the latest drawing, whatever a deck last drew.

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ReservationErrorCode } from '@/model/reservation';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { ThemeColors } from '@/platform/theme';
 import { NextButton } from '@/platform/ui';
+import { reservationGoneReason } from '@/solutions/seats/rules/onDone';
 
 export const GONE_TEXTS = {
   expired: 'La prenotazione è scaduta.',
@@ -18,7 +18,7 @@ export function ReservationGone({ code, onRestart }: { code: number; onRestart: 
   return (
     <View style={styles.screen} testID="reservation-gone">
       <Text style={styles.title} accessibilityRole="header">
-        {code === ReservationErrorCode.ReservationExpired ? GONE_TEXTS.expired : GONE_TEXTS.invalid}
+        {GONE_TEXTS[reservationGoneReason(code)]}
       </Text>
       <Text style={styles.text}>{GONE_TEXTS.nothingHeld}</Text>
       <NextButton testID="reservation-gone-restart" onPress={onRestart}>

@@ -1,9 +1,8 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type {
   BusMapLayout,
-  Reservation,
   SolutionTrip,
   TripSeatOccupation,
   TripSeatSelection,
@@ -12,16 +11,21 @@ import { baseStyle } from '@/platform/layout/baseStyle';
 import { ThemeColors } from '@/platform/theme';
 import { MerovinOverlay, NextButton } from '@/platform/ui';
 import type { SeatNotice } from '@/solutions/seats/actions/seatRequests';
-import { getOccupation } from '@/solutions/seats/rules/occupation';
+import {
+  chosenCount,
+  seatPassengers,
+  ticketIndexOf,
+  tripSeatStatus,
+  type FareCategoryLike,
+  type ReservationLike,
+} from '@/solutions/seats/rules/seatPassengers';
 import {
   getAllSelectedSeats,
-  getSelectedSeats,
-  legsOf,
-  occupationOf,
   reservedSeats,
   type SeatChange,
 } from '@/solutions/seats/rules/seatRules';
 import { SolutionsFooter } from '@/solutions/components/SolutionsFooter';
+import { tripMapOf } from '@/solutions/seats/rules/occupation';
 import { BusMap } from './BusMap';
 import {
   PassengerChips,
@@ -31,93 +35,13 @@ import {
   type SeatPassenger,
 } from './TripSeatParts';
 
-export type FareCategoryLike = { id?: string | null; defaultOccupation?: number | null };
-type ReservationLike = Pick<Reservation, 'reservationId' | 'passengerReservations' | 'fullPrice'>;
-
 export type SelectSeatHandler = (selection: TripSeatSelection[], change: SeatChange) => void;
-
-/** One passenger per passenger reservation, with the seats the passenger takes. */
-export function seatPassengers(
-  reservation: ReservationLike | null | undefined,
-  fareCategories: readonly FareCategoryLike[] | undefined,
-): SeatPassenger[] {
-  return (reservation?.passengerReservations ?? []).map(({ passenger: p }) => ({
-    name: p.name,
-    surname: p.surname,
-    notes: p.notes,
-    fareCategoryId: p.fareCategoryId,
-    nominal: p.nominal,
-    hasDisabilities: p.hasDisabilities,
-    personId: p.personId,
-    extraData: p.extraData,
-    occupation: occupationOf(p.fareCategoryId, fareCategories),
-  }));
-}
-
-/** The first ticket of the passenger that holds the trip; 0 without that passenger. */
-export function ticketIndexOf(
-  reservation: ReservationLike | null | undefined,
-  passengerIndex: number,
-  tripId: string,
-): number {
-  const passenger = reservation?.passengerReservations?.[passengerIndex];
-  if (!passenger) return 0;
-  const index = (passenger.tickets ?? []).findIndex((t) =>
-    (t.segments ?? []).some((s) => s.tripId === tripId),
-  );
-  return Math.max(0, index);
-}
-
-/** Per trip: its chosen seats, how many passengers need seats, and whether all have them. */
-export function tripSeatStatus(
-  reservation: ReservationLike | null | undefined,
-  trip: SolutionTrip,
-) {
-  const chosen = getSelectedSeats(reservation, trip);
-  const total = trip.trip.canSelectSeat ? (reservation?.passengerReservations?.length ?? 0) : 0;
-  const count = chosen.reduce((n, s) => n + s.passengers.length, 0);
-  return { chosen, total, count, selected: trip.trip.canSelectSeat && count === total };
-}
 
 export interface OccupationLoad {
   occupations: TripSeatOccupation[];
   /** The last load failed: nothing to draw until `retry` loads again. */
   failed: boolean;
   retry: () => void;
-}
-
-/**
- * Loads the occupation of the solution's legs when the component is shown, and again on
- * `retry` after a failed load; seat requests do not reload it.
- */
-export function useOccupations(
-  trips: readonly SolutionTrip[],
-  reservation: ReservationLike | null | undefined,
-): OccupationLoad {
-  const [occupations, setOccupations] = useState<TripSeatOccupation[]>([]);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let shown = true;
-    getOccupation(legsOf(trips), getAllSelectedSeats(reservation), reservation?.reservationId)
-      .then((result) => {
-        if (shown) setOccupations(result);
-      })
-      // The failed request was reported already (the toast).
-      .catch(() => {
-        if (shown) setFailed(true);
-      });
-    return () => {
-      shown = false;
-    };
-    // Once per attempt, with the reservation as it then is.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((n) => n + 1);
-  }, []);
-  return { occupations, failed, retry };
 }
 
 export const LOAD_FAILED_TEXT =
@@ -161,10 +85,9 @@ export interface TripOverlayProps {
 export function Modals(props: TripOverlayProps) {
   const { solutionTrip, occupations, busMaps, selectedSeats, totalSeats, passengerIndex } = props;
   const tripId = solutionTrip.trip.tripId;
-  const occupation = occupations.find((o) => o.tripid === tripId);
-  const busMap = occupation && busMaps?.find((m) => m.id === occupation.busmapid);
-  if (!occupation || !busMap) return null;
-  const count = selectedSeats.reduce((n, s) => n + s.passengers.length, 0);
+  const map = tripMapOf(tripId, occupations, busMaps);
+  if (!map) return null;
+  const { occupation, busMap } = map;
   return (
     <MerovinOverlay
       isVisible={props.tripModalVisible === tripId}
@@ -174,7 +97,7 @@ export function Modals(props: TripOverlayProps) {
       <TripSeatHeader
         solutionTrip={solutionTrip}
         selected={props.selected}
-        count={count}
+        count={chosenCount(selectedSeats)}
         total={totalSeats}
       />
       <PassengerChips
@@ -206,12 +129,14 @@ export function Modals(props: TripOverlayProps) {
   );
 }
 
-/** The seat step: a card per trip, each opening the trip's map; every tap is sent at once. */
-export function SelectSeatMultipleTrip(props: SelectSeatMultipleTripProps) {
-  const { trips, reservation, roles, busMaps, fareCategories } = props;
+/**
+ * The seat step: a card per trip, each opening the trip's map; every tap is sent at once. The
+ * occupation of the trips comes in from the binding (`SelectSeatMultipleTrip`).
+ */
+export function SelectSeatMultipleTripView(props: SelectSeatMultipleTripProps & OccupationLoad) {
+  const { trips, reservation, roles, busMaps, fareCategories, occupations, failed, retry } = props;
   const [passengerIndex, setPassengerIndex] = useState(0);
   const [tripModalVisible, setTripModalVisible] = useState<string | null>(null);
-  const { occupations, failed, retry } = useOccupations(trips, reservation);
 
   const allSelectedSeats = getAllSelectedSeats(reservation);
   const passengers = seatPassengers(reservation, fareCategories);

@@ -7,19 +7,10 @@ import { StopData } from '@/search';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { ThemeColors } from '@/platform/theme';
 import type { SeatNotice } from '@/solutions/seats/actions/seatRequests';
+import type { SeatPassenger } from '@/solutions/seats/rules/seatPassengers';
 
 /** A reservation's passenger as the seat maps see it, with the seats one passenger takes. */
-export interface SeatPassenger {
-  name?: string | null;
-  surname?: string | null;
-  notes?: string | null;
-  fareCategoryId?: string | null;
-  nominal?: boolean | null;
-  hasDisabilities?: boolean | null;
-  personId?: string | null;
-  extraData?: unknown;
-  occupation: number;
-}
+export type { SeatPassenger };
 
 /** Chip initials: name's first letter or "P", then the surname's or the passenger's number. */
 export function chipInitials(passenger: Pick<SeatPassenger, 'name' | 'surname'>, index: number) {

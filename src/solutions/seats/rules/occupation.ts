@@ -1,9 +1,8 @@
-import type { TripSeatOccupation, TripSeatSelection } from '@/model/wire';
-import { BusMapActions } from '@/solutions/seats/actions/BusMapActions';
-import { BusMapStore } from '@/solutions/seats/stores/BusMapStore';
+import type { BusMapLayout, TripSeatOccupation, TripSeatSelection } from '@/model/wire';
 import type { SeatLeg } from './seatRules';
 
-function emptyOccupation(leg: SeatLeg): TripSeatOccupation {
+/** The occupation of a leg without seat choice: no map, no seats. */
+export function emptyOccupation(leg: SeatLeg): TripSeatOccupation {
   return {
     tripid: leg.tripId,
     busmapid: '',
@@ -14,7 +13,7 @@ function emptyOccupation(leg: SeatLeg): TripSeatOccupation {
 }
 
 /** Seats this reservation already holds count as free, so they draw as chosen. */
-function freeOwnSeats(
+export function freeOwnSeats(
   answer: TripSeatOccupation,
   selection: readonly TripSeatSelection[] | null | undefined,
 ): TripSeatOccupation {
@@ -31,41 +30,13 @@ function freeOwnSeats(
   };
 }
 
-/**
- * The seat state of every leg of a solution, in the legs' order; legs without a trip get no
- * entry. All legs load at once; the first failure fails the whole load.
- */
-export async function getOccupation(
-  legs: readonly SeatLeg[],
-  selection: readonly TripSeatSelection[] | null | undefined,
-  reservationId: string | null | undefined,
-): Promise<TripSeatOccupation[]> {
-  const kept = legs.filter((leg) => leg.tripId !== '');
-  const loads = kept.map(async (leg, index) => {
-    if (!leg.canSelectSeat) return emptyOccupation(leg);
-    const answer = await BusMapActions.getBusMapByBusTrip(
-      leg.tripId,
-      leg.carrierId,
-      leg.departureId,
-      leg.arrivalId,
-      reservationId,
-      index > 0,
-      // First and last among the legs kept: a leg left out is no change.
-      index < kept.length - 1,
-      leg.departureDateTime,
-      leg.arrivalDateTime,
-    );
-    if (!answer || typeof answer !== 'object' || !Array.isArray(answer.seatoccupation)) {
-      throw new Error('Risposta non valida per i posti della corsa');
-    }
-    if (answer.busmapid && !BusMapStore.get(answer.busmapid)) {
-      await BusMapActions.REQUEST_ONE(answer.busmapid, leg.carrierId);
-    }
-    return freeOwnSeats(answer, selection);
-  });
-  // Every load runs to its end; the first failure is the load's.
-  const settled = await Promise.allSettled(loads);
-  const failed = settled.find((s) => s.status === 'rejected');
-  if (failed) throw (failed as PromiseRejectedResult).reason;
-  return settled.map((s) => (s as PromiseFulfilledResult<TripSeatOccupation>).value);
+/** A trip's occupation and its map's layout, once both are known; none before. */
+export function tripMapOf(
+  tripId: string,
+  occupations: readonly TripSeatOccupation[],
+  busMaps: readonly BusMapLayout[] | undefined,
+): { occupation: TripSeatOccupation; busMap: BusMapLayout } | null {
+  const occupation = occupations.find((o) => o.tripid === tripId);
+  const busMap = occupation && busMaps?.find((m) => m.id === occupation.busmapid);
+  return occupation && busMap ? { occupation, busMap } : null;
 }

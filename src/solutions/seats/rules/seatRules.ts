@@ -13,6 +13,7 @@ import type {
   SolutionTrip,
   TripSeatSelection,
 } from '@/model/wire';
+import { sameContent } from '@/model/reservation';
 import { holdsRole, Roles } from '@/platform/session';
 
 /** How the map treats reserved seats: only `hide` takes their blocks out of the offer. */
@@ -240,4 +241,21 @@ export function occupationOf(
   const category = (fareCategories ?? []).find((c) => c.id === fareCategoryId);
   const occupation = category?.defaultOccupation;
   return occupation === null || occupation === undefined ? 1 : occupation;
+}
+
+export interface DeckDrawing {
+  deck: BusMapDeck;
+  showDescription: boolean;
+  occupation: readonly SeatOccupation[];
+  chosen: readonly number[];
+}
+
+/** A deck draws again only when its occupation or the chosen seats change in content. */
+export function sameDeckDrawing(a: DeckDrawing, b: DeckDrawing): boolean {
+  return (
+    a.deck === b.deck &&
+    a.showDescription === b.showDescription &&
+    sameContent(a.occupation, b.occupation) &&
+    sameContent(a.chosen, b.chosen)
+  );
 }

@@ -14,6 +14,7 @@ import { canRequireUser, requiresRoles } from '@/platform/session';
 import { ThemeColors } from '@/platform/theme';
 import { SolutionsFooter } from '@/solutions';
 import { nextAfterPassengers } from '@/checkout/passengers/rules/nextStep';
+import { passengerName } from '@/checkout/passengers/rules/passengerName';
 
 interface Props {
   reservation: Reservation | null;
@@ -38,14 +39,15 @@ function PassengersView({
   return (
     <View style={styles.screen} testID="passengers-step">
       <ScrollView contentContainerStyle={styles.content}>
-        {passengers.map((p, i) => (
-          <View key={i} style={styles.card} testID={`passenger-card-${i}`}>
-            <Text style={styles.title}>{`# ${i + 1}`}</Text>
-            {p.name || p.surname ? (
-              <Text style={styles.name}>{[p.name, p.surname].filter(Boolean).join(' ')}</Text>
-            ) : null}
-          </View>
-        ))}
+        {passengers.map((p, i) => {
+          const name = passengerName(p);
+          return (
+            <View key={i} style={styles.card} testID={`passenger-card-${i}`}>
+              <Text style={styles.title}>{`# ${i + 1}`}</Text>
+              {name ? <Text style={styles.name}>{name}</Text> : null}
+            </View>
+          );
+        })}
       </ScrollView>
       <SolutionsFooter
         reservation={reservation}

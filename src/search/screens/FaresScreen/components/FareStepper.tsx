@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { ThemeColors } from '@/platform/theme';
+import { stepperLimits } from '@/search/rules/passengers';
 
 export interface FareStepperProps {
   description: string;
@@ -15,8 +16,7 @@ export interface FareStepperProps {
 
 /** One category's count: its name in capitals, minus, the count, plus. */
 export function FareStepper({ description, value, max, onChange, testID }: FareStepperProps) {
-  const downDisabled = value <= 0;
-  const upDisabled = max !== 0 && value >= max;
+  const limits = stepperLimits(value, max);
   const button = (label: string, disabled: boolean, direction: 'up' | 'down') => (
     <Pressable
       testID={testID ? `${testID}-${direction}` : undefined}
@@ -33,11 +33,11 @@ export function FareStepper({ description, value, max, onChange, testID }: FareS
   return (
     <View style={styles.row} testID={testID}>
       <Text style={styles.description}>{description.toUpperCase()}</Text>
-      {button('-', downDisabled, 'down')}
+      {button('-', !limits.down, 'down')}
       <Text style={styles.value} testID={testID ? `${testID}-value` : undefined}>
         {value}
       </Text>
-      {button('+', upDisabled, 'up')}
+      {button('+', !limits.up, 'up')}
     </View>
   );
 }

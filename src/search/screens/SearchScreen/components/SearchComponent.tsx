@@ -1,43 +1,49 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SelectedFareCategory } from '@/model/fares';
-import { SaleStore } from '@/model/sale';
 import type { SearchLocality, SearchStop } from '@/model/wire';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { TestEnvironmentBanner } from '@/platform/theme';
 import { DatePickerWithIcon, NextButton, SwitchComponent } from '@/platform/ui';
-import {
-  DeparturesArrivalsLocalitiesSelectorComponent,
-  DeparturesArrivalsLocalitiesSelectorType,
-} from '@/search/components/DeparturesArrivalsLocalitiesSelector';
+import { DeparturesArrivalsLocalitiesSelectorComponent } from '@/search/components/DeparturesArrivalsLocalitiesSelector';
 import { LocalitySelectorStyles } from '@/search/components/LocalitySelectorStyles';
-import {
-  DeparturesArrivalsLocalitiesSelectorPureInternal,
-  StopLocationSelectorType,
-} from '@/search/components/StopLocationSelector';
-import { isOpenOnlyArrival } from '@/search/stores/localityText';
-import { SearchLocalitiesStore } from '@/search/stores/SearchLocalitiesStore';
-import { passengerText } from './passengerCount';
+import { DeparturesArrivalsLocalitiesSelectorPureInternal } from '@/search/components/StopLocationSelector';
+import { DeparturesArrivalsLocalitiesSelectorType } from '@/search/containers/DeparturesArrivalsLocalitiesSelector';
+import { StopLocationSelectorType } from '@/search/containers/StopLocationSelector';
+import { passengerText } from '@/search/rules/passengers';
 
 type Pair<T> = [T | null, T | null];
 
+export interface PassPurchasePlaces {
+  defaultDeparture?: SearchLocality | null;
+  defaultArrival?: SearchLocality | null;
+  defaultStopDeparture?: SearchStop | null;
+  defaultStopArrival?: SearchStop | null;
+}
+
 export interface SearchComponentProps {
   grouped: boolean;
+  /** The sale's departure and arrival texts. */
+  departure?: string;
+  arrival?: string;
+  /** The arrival is sold only as open tickets: no dates, no passengers. */
+  isOpenOnly: boolean;
   isRoundTrip: boolean;
   forwardDate: Date;
   returnDate: Date;
   canContinue: boolean;
   fares: SelectedFareCategory[];
+  onSelectPlaces: (departure: SearchLocality | null, arrival: SearchLocality | null) => void;
+  onRoundTripChange: (value: boolean) => void;
+  onForwardDateChange: (date: Date) => void;
+  onReturnDateChange: (date: Date) => void;
   onOpenFares: () => void;
-  onOpenSolutions: () => void;
-  onOpenPassPurchase: (places: {
-    defaultDeparture?: SearchLocality | null;
-    defaultArrival?: SearchLocality | null;
-    defaultStopDeparture?: SearchStop | null;
-    defaultStopArrival?: SearchStop | null;
-  }) => void;
+  /** "Cerca" of the plain form, with the localities last reported. */
+  onSearch: (places: PassPurchasePlaces) => void;
+  /** "Cerca" of the grouped form. */
+  onOpenPassPurchase: (places: PassPurchasePlaces) => void;
 }
 
 /** Keeps a pair in state, setting it only when a side changed (reports repeat themselves). */
@@ -51,15 +57,6 @@ function usePair<T>(): [Pair<T>, (a: T | null, b: T | null) => void] {
 export function SearchComponent(props: SearchComponentProps) {
   const [localities, setLocalities] = usePair<SearchLocality>();
   const [stops, setStops] = usePair<SearchStop>();
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    const held = SearchLocalitiesStore.getDepartures();
-    // Only an empty list already held is not asked again.
-    if (!held || held.length > 0) SearchLocalitiesStore.askDepartures().catch(() => undefined);
-  }, []);
 
   if (props.grouped) {
     return (
@@ -87,31 +84,24 @@ export function SearchComponent(props: SearchComponentProps) {
   }
 
   const onSelect = (departure: SearchLocality | null, arrival: SearchLocality | null) => {
-    if (departure) SaleStore.departure = departure.description;
-    if (arrival) {
-      SaleStore.arrival = arrival.description;
-      SaleStore.isOpenOnly = isOpenOnlyArrival(arrival);
-    }
+    props.onSelectPlaces(departure, arrival);
     setLocalities(departure, arrival);
   };
-  const openOnly = !!SaleStore.isOpenOnly;
 
   return (
     <View style={styles.form}>
       <DeparturesArrivalsLocalitiesSelectorType
-        selectedDeparture={SaleStore.departure}
-        selectedArrival={SaleStore.arrival}
+        selectedDeparture={props.departure}
+        selectedArrival={props.arrival}
         onSelect={onSelect}
         component={DeparturesArrivalsLocalitiesSelectorComponent}
       />
-      {openOnly ? null : (
+      {props.isOpenOnly ? null : (
         <View>
           <SwitchComponent
             testID="search-round-trip"
             value={!!props.isRoundTrip}
-            onChange={(value) => {
-              SaleStore.isRoundTrip = value;
-            }}
+            onChange={props.onRoundTripChange}
             description={props.isRoundTrip ? 'Andata e ritorno' : 'Sola andata'}
           />
           <View style={styles.dates}>
@@ -124,9 +114,7 @@ export function SearchComponent(props: SearchComponentProps) {
                 iconType="FontAwesome"
                 iconName="calendar"
                 iconStyle={LocalitySelectorStyles.iconStyle}
-                onChange={(date) => {
-                  SaleStore.forwardDate = date;
-                }}
+                onChange={props.onForwardDateChange}
               />
             </View>
             <View style={styles.date}>
@@ -139,9 +127,7 @@ export function SearchComponent(props: SearchComponentProps) {
                 iconType="FontAwesome"
                 iconName="calendar"
                 iconStyle={LocalitySelectorStyles.iconStyle}
-                onChange={(date) => {
-                  SaleStore.returnDate = date;
-                }}
+                onChange={props.onReturnDateChange}
               />
             </View>
           </View>
@@ -162,16 +148,9 @@ export function SearchComponent(props: SearchComponentProps) {
       <NextButton
         testID="search-submit"
         canContinue={props.canContinue}
-        onPress={() => {
-          if (SaleStore.isOpenOnly) {
-            props.onOpenPassPurchase({
-              defaultDeparture: localities[0],
-              defaultArrival: localities[1],
-            });
-          } else {
-            props.onOpenSolutions();
-          }
-        }}
+        onPress={() =>
+          props.onSearch({ defaultDeparture: localities[0], defaultArrival: localities[1] })
+        }
       >
         Cerca
       </NextButton>

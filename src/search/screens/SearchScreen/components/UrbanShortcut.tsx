@@ -6,6 +6,7 @@ import type { SearchLocality } from '@/model/wire';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { ThemeColors } from '@/platform/theme';
 import { ButtonStyles, MerovinPicker } from '@/platform/ui';
+import { urbanShortcutKind } from '@/search/rules/zones';
 
 export interface UrbanShortcutProps {
   zones: SearchLocality[];
@@ -14,13 +15,14 @@ export interface UrbanShortcutProps {
 
 /** "Biglietti Urbani": the pass purchase for a zone, one button or a picker. */
 export function UrbanShortcut({ zones, onBuy }: UrbanShortcutProps) {
-  if (zones.length === 0) return null;
+  const kind = urbanShortcutKind(zones);
+  if (kind === 'none') return null;
   const color = ThemeColors.urbanoButtonBackground;
   return (
     <View style={styles.box} testID="urban-shortcut">
       <View style={styles.row}>
         <Text style={[styles.label, { color }]}>Biglietti Urbani</Text>
-        {zones.length === 1 ? (
+        {kind === 'button' ? (
           <>
             <FontAwesome
               name="long-arrow-right"

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Stop } from '@/model/wire';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { ThemeColors } from '@/platform/theme';
-import { StopData } from '@/search/components/StopData';
+import { StopData } from '@/search/containers/StopData';
 import { StopMap } from '@/search/map/StopMap';
 
 export interface StopDetailViewProps {

@@ -1,63 +1,40 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
+import React from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useStore } from '@/core';
-import type { InfoMobilityLink, NearStop } from '@/model/wire';
+import type { InfoMobilityLink } from '@/model/wire';
 import { baseStyle } from '@/platform/layout/baseStyle';
-import { TEXT_GREY, ThemeColors } from '@/platform/theme';
+import { ThemeColors } from '@/platform/theme';
 import { MerovinPicker } from '@/platform/ui';
-import { StopData } from '@/search/components/StopData';
-import { StopsStore } from '@/search/stores/StopsStore';
-import { calculateNearestStops, type LookupPorts, type NearStopsState } from './nearStopsLookup';
+import type { NearStopsState } from '@/search/actions/nearStopsLookup';
+import { NearStopRow as StopRow } from '@/search/containers/NearStopRow';
+import { alphabeticalStops } from '@/search/rules/nearStops';
 import { Waiting } from './Waiting';
 
 export interface NearStopsProps {
-  ports: LookupPorts;
+  /** What the lookup found so far. */
+  state: NearStopsState;
+  /** The pull to refresh: the lookup again. */
+  onRefresh: () => void;
   onOpenStop: (stopId: string) => void;
   onOpenLink: (link: InfoMobilityLink) => void;
   windowHeight: number;
 }
 
-const byDescription = (a: NearStop, b: NearStop) =>
-  a.description < b.description ? -1 : a.description > b.description ? 1 : 0;
-
-function StopRow({ stop, onPress }: { stop: NearStop; onPress: () => void }) {
-  // Until the stop is known the row shows nothing: its name is then the near stop's own.
-  const known = useStore(StopsStore, (s) => s.get(stop.id) !== undefined);
-  return (
-    <Pressable
-      testID={`stop-row-${stop.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={known ? undefined : stop.description}
-      onPress={onPress}
-      style={styles.row}
-    >
-      <StopData id={stop.id} style={styles.rowTitle} selector={(s) => `${s.shortDescription}  `} />
-      <StopData
-        id={stop.id}
-        style={styles.rowAddress}
-        selector={(s) => `${s.address} (${s.region})`}
-      />
-    </Pressable>
-  );
-}
-
 /** The stops near the device and the infomobility links. */
-export function NearStops({ ports, onOpenStop, onOpenLink, windowHeight }: NearStopsProps) {
-  const [state, setState] = useState<NearStopsState>({ loading: false, links: [] });
-  const lookup = useCallback(() => calculateNearestStops(setState, ports), [ports]);
-
-  useEffect(() => {
-    void lookup();
-  }, [lookup]);
-
-  const all = state.allStops ? [...state.allStops].sort(byDescription) : [];
+export function NearStops({
+  state,
+  onRefresh,
+  onOpenStop,
+  onOpenLink,
+  windowHeight,
+}: NearStopsProps) {
+  const all = alphabeticalStops(state.allStops);
   return (
     <ScrollView
       testID="near-stops"
       style={styles.page}
       // The pull's own indicator stops at once; the spinner below shows the work.
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void lookup()} />}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
     >
       {state.links.length > 0 ? (
         <View style={styles.block}>
@@ -110,11 +87,4 @@ const styles = StyleSheet.create({
     padding: baseStyle.getPadding(),
     backgroundColor: ThemeColors.lighterGray,
   },
-  row: {
-    padding: baseStyle.getPadding(),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: ThemeColors.gray,
-  },
-  rowTitle: { fontSize: baseStyle.getFontSizeTitle() },
-  rowAddress: { fontSize: baseStyle.getFontSize(), color: TEXT_GREY },
 });

@@ -1,27 +1,23 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useLoad, useStore } from '@/core';
-import type { SolutionTrip } from '@/model/wire';
 import { carrierLogo } from '@/platform/edition/EditionImages';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { ThemeColors } from '@/platform/theme';
-import { shownCarriers } from '../rules/carriers';
-import { CarriersActions } from '../actions/CarriersActions';
-import { CompaniesStore } from '../stores/CompaniesStore';
+import { distinct } from '../rules/solutions';
 
 /** One square logo per distinct carrier, in order of first appearance. */
 export function CarrierLogos({ carriers }: { carriers: readonly string[] }) {
-  const distinct = [...new Set(carriers)];
+  const codes = distinct(carriers);
   const size = baseStyle.getFontSizeTitleBiggest();
   return (
     <View style={styles.row}>
-      {distinct.map((code) => (
+      {codes.map((code) => (
         <Image
           key={code}
           testID={`carrier-${code}`}
           source={carrierLogo(code)}
-          style={[{ width: size, height: size }, distinct.length > 1 ? styles.gap : null]}
+          style={[{ width: size, height: size }, codes.length > 1 ? styles.gap : null]}
           resizeMode="contain"
         />
       ))}
@@ -29,12 +25,8 @@ export function CarrierLogos({ carriers }: { carriers: readonly string[] }) {
   );
 }
 
-/** The carriers of a solution of two or more trips; showing it loads the tenant companies. */
-export function CarrierInfo({ trips }: { trips: readonly SolutionTrip[] }) {
-  const loaded = useStore(CompaniesStore, (store) => store.isInitialized());
-  useLoad(!loaded && CarriersActions.getAllForTenant);
-  const carriers = shownCarriers(trips);
-  if (!carriers) return null;
+/** The boxed logos of a solution's carriers. */
+export function CarrierBox({ carriers }: { carriers: readonly string[] }) {
   return (
     <View testID="carrier-info" style={styles.box}>
       <CarrierLogos carriers={carriers} />

@@ -1,6 +1,7 @@
 import { Passenger, type FareCategory } from '@/model/fares';
 import { SubscriptionsReservationsStore } from '@/model/passes';
 import { SaleStore } from '@/model/sale';
+import { solePassengerLosesCategory } from '../rules/passengers';
 
 /**
  * What a previous purchase left goes at each focus; places, dates, round trip and passengers
@@ -9,10 +10,7 @@ import { SaleStore } from '@/model/sale';
 export function clearReservation(enabled: readonly FareCategory[] | null): void {
   SaleStore.reset(false);
   SubscriptionsReservationsStore.reset();
-  const passengers = SaleStore.passengers;
-  // Categories not loaded yet say nothing about the passenger's: keep it.
-  if (!enabled || passengers.length !== 1) return;
-  const categoryId = passengers[0].fareCategoryId;
-  if (!categoryId) return;
-  if (!enabled.some((c) => c.id === categoryId)) SaleStore.passengers = [new Passenger()];
+  if (solePassengerLosesCategory(SaleStore.passengers, enabled)) {
+    SaleStore.passengers = [new Passenger()];
+  }
 }

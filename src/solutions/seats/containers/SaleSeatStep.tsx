@@ -3,7 +3,8 @@ import React from 'react';
 import { withAllFareCategories } from '@/model/fares';
 import { SaleSeatRequests, SEAT_TEXTS } from '@/solutions/seats/actions/seatRequests';
 import { withBusMaps } from '@/solutions/seats/stores/BusMapStore';
-import { SelectSeatMultipleTrip, type SelectSeatMultipleTripProps } from './SelectSeatMultipleTrip';
+import type { SelectSeatMultipleTripProps } from '../components/SelectSeatMultipleTrip';
+import { SelectSeatMultipleTrip } from './SelectSeatMultipleTrip';
 import { useSeatNotices } from './useSeatNotices';
 
 type StepProps = Omit<SelectSeatMultipleTripProps, 'onSelectSeat' | 'notice' | 'onNoBlock'>;

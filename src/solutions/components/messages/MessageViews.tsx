@@ -1,35 +1,14 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLoad, useStore } from '@/core';
-import { CustomMessagesActions, CustomMessagesStore } from '@/model/solutions';
 import type { CustomMessage } from '@/model/wire';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { ThemeColors } from '@/platform/theme';
 import { MerovinModal, type MerovinModalHandle } from '@/platform/ui';
 import { HtmlView } from './HtmlView';
 
-export interface MessagesProps {
-  messageIds: readonly string[] | null | undefined;
-}
-
-const STANDARD = 0;
-const TAG = 1;
-
-/** The messages of the ids once all are known (none before); the missing ones are asked at once. */
-function useMessages(ids: readonly string[] | null | undefined, type: number): CustomMessage[] {
-  const wanted = ids ?? [];
-  const missing = useStore(CustomMessagesStore, (s) => wanted.filter((id) => !s.get(id)));
-  useLoad(missing.length > 0 && CustomMessagesActions.getPublic, missing);
-  const messages = useStore(CustomMessagesStore, (s) =>
-    missing.length > 0 ? [] : wanted.flatMap((id) => s.get(id) ?? []),
-  );
-  return messages.filter((m) => m.type === type);
-}
-
 /** The standard messages as coloured boxes. */
-export function TravelSolutionStandardMessages({ messageIds }: MessagesProps) {
-  const messages = useMessages(messageIds, STANDARD);
+export function StandardMessages({ messages }: { messages: readonly CustomMessage[] }) {
   if (messages.length === 0) return null;
   return (
     <View>
@@ -69,8 +48,7 @@ function TagMessage({ message }: { message: CustomMessage }) {
 }
 
 /** The tag messages as strips that open their HTML text. */
-export function TravelSolutionTagsMessages({ messageIds }: MessagesProps) {
-  const messages = useMessages(messageIds, TAG);
+export function TagMessages({ messages }: { messages: readonly CustomMessage[] }) {
   if (messages.length === 0) return null;
   return (
     <View>

@@ -1,5 +1,6 @@
 import type { InfoMobilityLink, NearStop } from '@/model/wire';
 import type { DevicePosition } from '@/platform/ports/location';
+import { nearestStops } from '../rules/nearStops';
 
 export const REFUSED_TEXT =
   "Non è stata concessa l'autorizzazione ad accedere alla posizione, impossibile caricare le fermate vicino a te.";
@@ -50,21 +51,10 @@ export async function calculateNearestStops(
     const links = (await ports.links()) ?? [];
     update((s) => ({ ...s, links }));
     ports.savePosition(position);
-    update((s) => ({ ...s, nearStops: stops.slice(0, 3), refusal: undefined, loading: false }));
+    update((s) => ({ ...s, nearStops: nearestStops(stops), refusal: undefined, loading: false }));
   } catch (error) {
     const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
     update((s) => ({ ...s, loading: false }));
     ports.alert(code ? String(code) : '', typeof message === 'string' ? message : '');
-  }
-}
-
-/** Links from the back end open only as web addresses (never the app's own or other schemes). */
-export function isWebLink(url: string | null | undefined): url is string {
-  if (!url) return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
   }
 }

@@ -1,17 +1,16 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
-
-import { useLatest } from './useLatest';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLoad } from '@/core';
 import type { Locality } from '@/model/wire';
+import { useLatest } from '@/platform/hooks';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { ThemeColors } from '@/platform/theme';
 import { ItemList, MerovinOverlay, OverlayHeader } from '@/platform/ui';
 import { SearchRow } from '@/platform/ui/pickers/SearchRow';
 import { LocalitiesActions } from '../actions/LocalitiesActions';
-import { createCitySearch, type CitySearch } from './citySearch';
+import { createCitySearch, type CitySearch } from '../rules/citySearch';
 
 export interface LocalitiesSelectorProps {
   label?: string;

@@ -1,6 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import React, { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { attach } from '@/core';
 import { SubscriptionsReservationsStore } from '@/model/passes';
@@ -10,7 +10,6 @@ import type {
   LoginUser,
   SolutionTrip,
   SubscriptionReservation,
-  TripSeatOccupation,
   TripSeatSelection,
 } from '@/model/wire';
 import { baseStyle } from '@/platform/layout/baseStyle';
@@ -22,66 +21,19 @@ import {
   SEAT_TEXTS,
   type SeatNotices,
 } from '@/solutions/seats/actions/seatRequests';
-import { reservedSeats, type SeatChange } from '@/solutions/seats/rules/seatRules';
-import { withBusMaps } from '@/solutions/seats/stores/BusMapStore';
-import { BusMap, type CurrentPassenger } from './BusMap';
+import type { SeatChange } from '@/solutions/seats/rules/seatRules';
 import {
   seatPassengers,
   ticketIndexOf,
   tripSeatStatus,
-  useOccupations,
   type FareCategoryLike,
-  type SelectSeatHandler,
-} from './SelectSeatMultipleTrip';
-import { SeatNoticeLine, TripSeatHeader, type SeatPassenger } from './TripSeatParts';
+} from '@/solutions/seats/rules/seatPassengers';
+import { withBusMaps } from '@/solutions/seats/stores/BusMapStore';
+import type { SelectSeatHandler } from '../components/SelectSeatMultipleTrip';
+import { TripBusMap } from '../components/TripBusMap';
+import { SeatNoticeLine } from '../components/TripSeatParts';
+import { useOccupations } from './useOccupations';
 import { useSeatNotices } from './useSeatNotices';
-
-export interface TripBusMapProps {
-  busMaps: readonly BusMapLayout[] | undefined;
-  allSelectedSeats: TripSeatSelection[];
-  selectedSeats: TripSeatSelection[];
-  totalSeats: number;
-  solutionTrip: SolutionTrip;
-  occupations: readonly TripSeatOccupation[];
-  onSelectSeat: SelectSeatHandler;
-  selected: boolean;
-  currentPassenger: CurrentPassenger;
-  passengers: SeatPassenger[];
-  roles: readonly string[];
-  onNoBlock?: (seat: number, size: number) => void;
-}
-
-/** One trip's block of the pass booking: its header and its map, once both are known. */
-export function TripBusMap(props: TripBusMapProps) {
-  const { solutionTrip, occupations, busMaps, selectedSeats, currentPassenger } = props;
-  const tripId = solutionTrip.trip.tripId;
-  const occupation = occupations.find((o) => o.tripid === tripId);
-  const busMap = occupation && busMaps?.find((m) => m.id === occupation.busmapid);
-  if (!occupation || !busMap) return null;
-  const count = selectedSeats.reduce((n, s) => n + s.passengers.length, 0);
-  return (
-    <ScrollView testID={`trip-busmap-${tripId}`} style={styles.block}>
-      <TripSeatHeader
-        solutionTrip={solutionTrip}
-        selected={props.selected}
-        count={count}
-        total={props.totalSeats}
-      />
-      <BusMap
-        busMap={busMap}
-        tripId={occupation.tripid}
-        occupation={occupation.seatoccupation}
-        allSelectedSeats={props.allSelectedSeats}
-        currentPassenger={currentPassenger}
-        passengers={props.passengers}
-        occupationSize={props.passengers[currentPassenger.passengerIndex]?.occupation ?? 1}
-        reservedSeatsMode={reservedSeats(props.roles)}
-        onSelectSeat={props.onSelectSeat}
-        onNoBlock={props.onNoBlock}
-      />
-    </ScrollView>
-  );
-}
 
 export interface SelectSeatSubscriptionReservationsProps {
   trips: readonly SolutionTrip[];
@@ -195,7 +147,6 @@ export const SeatSelectionForReservation = attach(
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  block: { flexGrow: 0 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,21 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DatesHelper, useIntl, useLoad } from '@/core';
+import { DatesHelper } from '@/core';
 import type { TripInfoRow } from '@/model/wire';
 import { StopData, StopTime } from '@/search';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { ThemeColors } from '@/platform/theme';
-import { TripInfoActions } from '../actions/TripInfoActions';
-import { RetryNotice } from './RetryNotice';
-import {
-  groupSegments,
-  timeline,
-  totalSpan,
-  tripInfoRows,
-  type StopPosition,
-  type TimelineTrip,
-} from '../rules/tripInfo';
+import { groupSegments, timeline, totalSpan, type StopPosition } from '../rules/tripInfo';
 
 export interface TripStopProps {
   stopId: string;
@@ -61,26 +52,8 @@ function Wait({ from, to, hl }: { from: Date; to: Date; hl: string }) {
   );
 }
 
-export const TRIP_INFO_FAILED = 'Impossibile caricare le informazioni del viaggio';
-
-/** The course of the trips: every stop with its time, the waits and the total duration. */
-export function TripInfo({ trips }: { trips: readonly TimelineTrip[] }) {
-  const { hl } = useIntl();
-  // Only other trips ask again; other times of the same trips do not.
-  const ids = trips.map((t) => t.trip.tripId).join(',');
-  const info = useLoad((_ids: string) => TripInfoActions.tripInfo(tripInfoRows(trips)), ids);
-  // After a failure the earlier timeline, if any, stays; without one the window says why.
-  const rows: TripInfoRow[] | undefined = info.value;
-  if (!rows) {
-    return info.failed ? (
-      <RetryNotice
-        message={TRIP_INFO_FAILED}
-        testID="trip-info-failed"
-        retryTestID="trip-info-retry"
-        onRetry={info.reload}
-      />
-    ) : null;
-  }
+/** The course of the trips from their rows: every stop with its time, the waits and the total. */
+export function TripTimeline({ rows, hl }: { rows: readonly TripInfoRow[]; hl: string }) {
   const blocks = timeline(groupSegments(rows));
   const span = totalSpan(rows);
   if (blocks.length === 0 || !span) return null;

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DatesHelper, Period, sameShallow, useStore, type ChangeSource } from '@/core';
+import { DatesHelper, sameShallow, useStore, type ChangeSource } from '@/core';
 import type { FareCategory } from '@/model/fares';
 import { SubscriptionsReservationsStore } from '@/model/passes';
 import { SaleStore } from '@/model/sale';
@@ -11,16 +11,12 @@ import {
   type TravelSolutionsRequest,
 } from '@/model/solutions';
 import { chooseSolution } from '../actions/chooseSolution';
+import { PAGE_SEARCH_DAYS, windowDays } from '../rules/carousel';
 import { solutionsOrNull, type DayInputs } from '../rules/solutions';
 import { DaySearchesStore, withPeriod } from '../stores/DaySearchesStore';
-import { Carousel } from './carousel/Carousel';
-import { CarouselLabel } from './CarouselLabel';
-import { SolutionsOrEmpty } from './SolutionsOrEmpty';
-
-/** The window of days the carousel offers. */
-export const WINDOW_DAYS = 180;
-/** Days a page's own search covers. */
-export const PAGE_SEARCH_DAYS = 5;
+import { Carousel } from '../components/carousel/Carousel';
+import { CarouselLabel } from '../components/CarouselLabel';
+import { SolutionsOrEmpty } from '../components/SolutionsOrEmpty';
 
 export type SolutionsMode = 'outbound' | 'inbound';
 
@@ -35,6 +31,8 @@ export interface SolutionsTabsProps {
   changeDateTicketId?: string;
   isSubscriptionReservationChangeDate?: boolean;
   fareCategories: FareCategory[];
+  /** The trip-info windows of the cards take the whole height (the screen checks the role once). */
+  fullSolutionInfo?: boolean;
 }
 
 interface RequestMaker extends ChangeSource {
@@ -51,11 +49,6 @@ interface RequestMaker extends ChangeSource {
 }
 
 const cache = travelSolutionStoreProduction;
-
-/** The days of the window: whole days from the start (now, or `minDate`). */
-export function windowDays(minDate: Date | null | undefined, now: Date = new Date()): Date[] {
-  return Period.ForFullDays(minDate ?? now, WINDOW_DAYS).dates();
-}
 
 interface DayBinding extends DayInputs {
   failed: boolean;
@@ -118,6 +111,7 @@ interface DayContext {
   seatsToBook: number;
   mode: SolutionsMode;
   busy: boolean;
+  fullSolutionInfo: boolean;
 }
 
 /** A label counts every solution of its day, whatever `minDate`. */
@@ -157,6 +151,7 @@ function DayPage({ date, ctx }: { date: Date; ctx: DayContext }) {
       failed={day.failed}
       onRetry={day.retry}
       busy={ctx.busy}
+      fullSolutionInfo={ctx.fullSolutionInfo}
     />
   );
 }
@@ -245,6 +240,7 @@ export function SolutionsTabs(props: SolutionsTabsProps) {
     seatsToBook,
     mode,
     busy,
+    fullSolutionInfo: !!props.fullSolutionInfo,
   };
 
   const first = DatesHelper.fromDateOnlyString(props.searchDate);

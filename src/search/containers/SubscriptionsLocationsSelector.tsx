@@ -1,10 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 
-import { useLatest } from './useLatest';
-
 import { StringsHelper, useStore } from '@/core';
 import { SubscriptionsActions, SubscriptionsLocalitiesStore } from '@/model/passes';
 import type { SubscriptionLocality } from '@/model/wire';
+import { useLatest } from '@/platform/hooks';
 
 type Side = SubscriptionLocality | null;
 
