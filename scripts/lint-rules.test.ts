@@ -137,6 +137,12 @@ const planted: [string, string, string, string][] = [
     "import { useNavigation } from '@react-navigation/native';\nexport const usePlanted = () => useNavigation();\n",
     '@typescript-eslint/no-restricted-imports',
   ],
+  [
+    "an area's screens imported at start instead of at first use",
+    'src/app/planted.ts',
+    "import { TicketsNavigator } from '@/tickets/navigation/tickets';\nexport const x = TicketsNavigator;\n",
+    'no-restricted-imports',
+  ],
   ['console in app code', 'src/frame/planted.ts', "console.log('hello');\n", 'no-console'],
   [
     'a password handed to the logger',
@@ -182,6 +188,16 @@ const allowed: [string, string, string][] = [
     'the demo back end on the wire types',
     'demo-backend/planted.ts',
     "import type { LoginStatus } from '@/model/wire';\nexport type Y = LoginStatus;\n",
+  ],
+  [
+    "an area's screens loaded at first use by the composition root",
+    'src/app/planted.ts',
+    "export const load = () => import('@/tickets/navigation/tickets');\n",
+  ],
+  [
+    "another area's screens loaded at first use by an area's stack",
+    'src/checkout/navigation/planted.ts',
+    "export const load = () => import('@/solutions/navigation/solutions');\n",
   ],
   [
     'navigation in a screen component',
