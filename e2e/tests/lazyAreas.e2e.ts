@@ -5,7 +5,7 @@ import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import {
   launchBrowser,
-  PHONE_VIEWPORT,
+  phoneContext,
   startDemoBackend,
   webBuild,
   type DemoServer,
@@ -40,14 +40,7 @@ describe('areas fetched at their first use', () => {
   /** A cold open: a fresh context has no cache, no storage and no loaded code. */
   async function coldPage(): Promise<Page> {
     await context?.close();
-    context = await browser.newContext({
-      viewport: PHONE_VIEWPORT,
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'it-IT',
-      timezoneId: 'Europe/Rome',
-    });
+    context = await phoneContext(browser);
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 41.9106, longitude: 12.5305 });
     page = await context.newPage();
