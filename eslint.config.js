@@ -12,7 +12,8 @@ const expoConfig = require('eslint-config-expo/flat');
  *   model     no frame, no area
  *   frame     start-up, header, navigation, push, "Altro": no area (the app's entry hands
  *             their screens in)
- *   an area   imports another area only through its index.ts
+ *   an area   imports another area only through its index.ts; another area's screens are
+ *             loaded at first use, with import() of its navigation entry
  *   app       the entry: composes everything, imported by nobody
  * The wire types ("@/model/wire") may be imported from anywhere, and demo-backend/ imports
  * nothing from src/ but them.
@@ -32,6 +33,11 @@ const GLOBAL_RULES = [
   {
     regex: '^@/app(/|$)',
     message: 'src/app/ is the entry that composes the app; nothing imports it.',
+  },
+  {
+    regex: `^@/(${AREA_GROUP})/navigation(/|$)`,
+    message:
+      "An area's screens are fetched at first use: load them with import('@/<area>/navigation/<area>'), never a static import.",
   },
 ];
 

@@ -137,6 +137,18 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** A fresh browser context as the phone of the tests: no cache, no storage, Italian, Rome. */
+export function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'it-IT',
+    timezoneId: 'Europe/Rome',
+  });
+}
+
 export interface OpenOptions extends BuildOptions {
   /** Faults in force before the page first loads. */
   faults?: Fault[];
@@ -154,14 +166,7 @@ export async function openApp(
     throw err;
   }
   const browser = await launchBrowser();
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'it-IT',
-    timezoneId: 'Europe/Rome',
-  });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   watchScreens(page);
   await page.goto(server.url + '/');

@@ -2,8 +2,9 @@
  * `npm run bench`: builds the web export of the app ($TENANT, default quendar) and, beside
  * it, the blank app of bench/blank (the same bottom tabs and nothing else, built with this
  * project's packages), then measures both in one run and prints the app's figures with their
- * ratio to the blank app: JS bundle size (raw and gzip), the median over cold loads in
- * headless Chromium from navigation to the visible tab bar, and the requests made at start.
+ * ratio to the blank app: the JS of the export (every file, raw and gzip), the JS fetched
+ * before the tab bar shows, the median over cold loads in headless Chromium from navigation
+ * to the visible tab bar, and the requests made at start; then each JS file with its size.
  * Then, each on a fresh demo back end and page: the time to draw the first day page of
  * solutions (50, or as many as the demo's day has, told beside the figure) and the searches
  * sent while moving across 10 days (a day asked twice fails).
@@ -17,7 +18,7 @@ import zlib from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, PHONE_VIEWPORT, startDemoBackend } from '../e2e/harness';
+import { launchBrowser, phoneContext, startDemoBackend } from '../e2e/harness';
 import { searchesAcrossTenDays, timeToFirstDayPage } from './bench-solutions';
 import { buildWeb } from './build-web';
 
@@ -39,11 +40,19 @@ interface Load {
   tabBarMs: number;
   /** "METHOD /path" of every request until the network was idle after the tab bar showed. */
   requests: string[];
+  /** The paths of the JS files asked for before the tab bar showed. */
+  jsBeforeTabBar: string[];
+}
+
+/** A JS file of an export: its path as the page asks for it, and its sizes. */
+interface JsFile {
+  path: string;
+  raw: number;
+  gzip: number;
 }
 
 interface Figures {
-  jsRaw: number;
-  jsGzip: number;
+  files: JsFile[];
   loads: Load[];
 }
 
@@ -69,23 +78,35 @@ function buildBlank(dir: string): void {
   if (result.status !== 0) throw new Error(`blank app build failed (exit ${result.status})`);
 }
 
-/** The JS the page loads: every .js file of the export (source maps left out). */
-function bundleSize(dir: string): { raw: number; gzip: number } {
-  let raw = 0;
-  let gzip = 0;
+/** Every .js file of the export (source maps left out), by the path the page asks for it. */
+function jsFiles(dir: string): JsFile[] {
+  const files: JsFile[] = [];
   const walk = (d: string) => {
     for (const entry of fs.readdirSync(d, { withFileTypes: true })) {
       const p = path.join(d, entry.name);
       if (entry.isDirectory()) walk(p);
       else if (entry.name.endsWith('.js')) {
         const bytes = fs.readFileSync(p);
-        raw += bytes.length;
-        gzip += zlib.gzipSync(bytes).length;
+        const urlPath = '/' + path.relative(dir, p).split(path.sep).join('/');
+        files.push({ path: urlPath, raw: bytes.length, gzip: zlib.gzipSync(bytes).length });
       }
     }
   };
   walk(dir);
-  return { raw, gzip };
+  return files.sort((a, b) => a.path.localeCompare(b.path));
+}
+
+function sum(files: JsFile[]): { raw: number; gzip: number } {
+  return files.reduce((t, f) => ({ raw: t.raw + f.raw, gzip: t.gzip + f.gzip }), {
+    raw: 0,
+    gzip: 0,
+  });
+}
+
+/** The export's JS files that the first load asked for before its tab bar showed. */
+function filesBeforeTabBar(figures: Figures): JsFile[] {
+  const asked = new Set(figures.loads[0].jsBeforeTabBar);
+  return figures.files.filter((f) => asked.has(f.path));
 }
 
 // Runs in the page before its own scripts: notes the first frame in which the tab bar is on
@@ -109,14 +130,7 @@ const WATCH_TAB_BAR = `(() => {
 
 async function coldLoad(browser: Browser, url: string, name: string): Promise<Load> {
   // A new context each time: empty cache, no cookies, no storage.
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'it-IT',
-    timezoneId: 'Europe/Rome',
-  });
+  const context = await phoneContext(browser);
   try {
     await context.addInitScript({ content: WATCH_TAB_BAR });
     const requests: string[] = [];
@@ -136,12 +150,18 @@ async function coldLoad(browser: Browser, url: string, name: string): Promise<Lo
         `${name}: no tab bar (data-testid="${TAB_BAR}") on screen within ${LOAD_TIMEOUT_MS / 1000} s`,
       );
     }
-    const tabBarMs = await page.evaluate(
-      () => (window as unknown as { __tabBarShownAt: number }).__tabBarShownAt,
-    );
+    const { tabBarMs, jsBeforeTabBar } = await page.evaluate(() => {
+      const shownAt = (window as unknown as { __tabBarShownAt: number }).__tabBarShownAt;
+      // Every file asked for before that frame, whether it came from the page or a script.
+      const js = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < shownAt && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname);
+      return { tabBarMs: shownAt, jsBeforeTabBar: js };
+    });
     // What the start asks for may come a little after the first frame.
     await page.waitForLoadState('networkidle');
-    return { tabBarMs, requests: [...requests] };
+    return { tabBarMs, requests: [...requests], jsBeforeTabBar };
   } finally {
     await context.close();
   }
@@ -177,10 +197,29 @@ function report(app: Figures, blank: Figures): string {
   const blankMs = blank.loads.map((l) => l.tabBarMs);
   const appRequests = median(app.loads.map((l) => l.requests.length));
   const blankRequests = median(blank.loads.map((l) => l.requests.length));
+  const [appAll, blankAll] = [sum(app.files), sum(blank.files)];
+  const [appStart, blankStart] = [sum(filesBeforeTabBar(app)), sum(filesBeforeTabBar(blank))];
   const rows: [string, string, string, string][] = [
     ['', 'app', 'blank', 'app / blank'],
-    ['JS bundle, raw', kib(app.jsRaw), kib(blank.jsRaw), ratio(app.jsRaw, blank.jsRaw)],
-    ['JS bundle, gzip', kib(app.jsGzip), kib(blank.jsGzip), ratio(app.jsGzip, blank.jsGzip)],
+    ['JS, all files, raw', kib(appAll.raw), kib(blankAll.raw), ratio(appAll.raw, blankAll.raw)],
+    [
+      'JS, all files, gzip',
+      kib(appAll.gzip),
+      kib(blankAll.gzip),
+      ratio(appAll.gzip, blankAll.gzip),
+    ],
+    [
+      'JS before tab bar, raw',
+      kib(appStart.raw),
+      kib(blankStart.raw),
+      ratio(appStart.raw, blankStart.raw),
+    ],
+    [
+      'JS before tab bar, gzip',
+      kib(appStart.gzip),
+      kib(blankStart.gzip),
+      ratio(appStart.gzip, blankStart.gzip),
+    ],
     [
       `tab bar shown (median of ${RUNS})`,
       `${median(appMs).toFixed(0)} ms`,
@@ -212,6 +251,19 @@ function report(app: Figures, blank: Figures): string {
       ...requestList(files).map((r) => `  ${r}`),
     ];
   };
+  const files = (figures: Figures, name: string) => {
+    const before = new Set(filesBeforeTabBar(figures).map((f) => f.path));
+    const distinct = new Set(figures.loads.map((l) => [...l.jsBeforeTabBar].sort().join(' ')));
+    const note = distinct.size > 1 ? '; the loads differ, marked as the first' : '';
+    const width = Math.max(...figures.files.map((f) => f.path.length));
+    return [
+      `JS files of the ${name} (${figures.files.length}; * asked for before the tab bar showed${note}):`,
+      ...figures.files.map(
+        (f) =>
+          `${before.has(f.path) ? '*' : ' '} ${f.path.padEnd(width)}  ${kib(f.raw).padStart(8)}  ${kib(f.gzip).padStart(8)} gzip`,
+      ),
+    ];
+  };
   return [
     `bench: edition ${TENANT} against a blank Expo app with the same bottom tabs, ${RUNS} cold loads each`,
     '',
@@ -222,6 +274,10 @@ function report(app: Figures, blank: Figures): string {
     ...lists(app, 'app'),
     '',
     ...lists(blank, 'blank app'),
+    '',
+    ...files(app, 'app'),
+    '',
+    ...files(blank, 'blank app'),
   ].join('\n');
 }
 
@@ -253,10 +309,7 @@ async function main() {
     await Promise.all(servers.map((s) => s.stop()));
   }
 
-  const figures = targets.map((t, i): Figures => {
-    const size = bundleSize(t.dir);
-    return { jsRaw: size.raw, jsGzip: size.gzip, loads: loads[i] };
-  });
+  const figures = targets.map((t, i): Figures => ({ files: jsFiles(t.dir), loads: loads[i] }));
   const solutions = await solutionFigures(targets[0].dir);
   console.log(report(figures[0], figures[1]));
   console.log(
@@ -280,14 +333,7 @@ async function solutionFigures(dir: string) {
     const server = await startDemoBackend(dir);
     const browser = await launchBrowser();
     try {
-      const context = await browser.newContext({
-        viewport: PHONE_VIEWPORT,
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'it-IT',
-        timezoneId: 'Europe/Rome',
-      });
+      const context = await phoneContext(browser);
       return await run(await context.newPage(), server.url);
     } finally {
       await browser.close();

@@ -167,6 +167,12 @@ const planted: [string, string, string, string][] = [
     "import { withAllFareCategories } from '@/model/fares';\nexport const x = withAllFareCategories;\n",
     '@typescript-eslint/no-restricted-imports',
   ],
+  [
+    "an area's screens imported at start instead of at first use",
+    'src/app/planted.ts',
+    "import { TicketsNavigator } from '@/tickets/navigation/tickets';\nexport const x = TicketsNavigator;\n",
+    'no-restricted-imports',
+  ],
   ['console in app code', 'src/frame/planted.ts', "console.log('hello');\n", 'no-console'],
   [
     'a password handed to the logger',
@@ -222,6 +228,16 @@ const allowed: [string, string, string][] = [
     'stores and actions in a container',
     'src/search/containers/Planted.tsx',
     "import { useStore } from '@/core';\nimport { SaleStore } from '@/model/sale';\nimport { StopsActions } from '@/search/actions/StopsActions';\nexport const x = [useStore, SaleStore, StopsActions];\n",
+  ],
+  [
+    "an area's screens loaded at first use by the composition root",
+    'src/app/planted.ts',
+    "export const load = () => import('@/tickets/navigation/tickets');\n",
+  ],
+  [
+    "another area's screens loaded at first use by an area's stack",
+    'src/checkout/navigation/planted.ts',
+    "export const load = () => import('@/solutions/navigation/solutions');\n",
   ],
   [
     'navigation in a screen component',

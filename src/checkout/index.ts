@@ -1,1 +1,3 @@
-export { SaleNavigator } from './navigation/SaleNavigator';
+// What other areas may import from the checkout without fetching its screens: nothing yet.
+// Its stack is loaded at first use from ./navigation/checkout.
+export {};

@@ -1,17 +1,15 @@
 import { tz, TZDate, tzOffset } from '@date-fns/tz';
-import {
-  addDays,
-  addMonths,
-  addYears,
-  differenceInDays as wholeDaysBetween,
-  differenceInMinutes as minutesBetween,
-  endOfDay,
-  format,
-  formatDuration,
-  intervalToDuration,
-  startOfDay,
-  type Locale,
-} from 'date-fns';
+import type { Locale } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { addYears } from 'date-fns/addYears';
+import { differenceInDays as wholeDaysBetween } from 'date-fns/differenceInDays';
+import { differenceInMinutes as minutesBetween } from 'date-fns/differenceInMinutes';
+import { endOfDay } from 'date-fns/endOfDay';
+import { format } from 'date-fns/format';
+import { formatDuration } from 'date-fns/formatDuration';
+import { intervalToDuration } from 'date-fns/intervalToDuration';
+import { startOfDay } from 'date-fns/startOfDay';
 import { de } from 'date-fns/locale/de';
 import { enGB } from 'date-fns/locale/en-GB';
 import { fr } from 'date-fns/locale/fr';

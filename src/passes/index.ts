@@ -1,3 +1,3 @@
-export { default as MySubscriptionsScreen } from './screens/MySubscriptionsScreen';
-export { SubscriptionsSaleNavigator } from './navigation/SubscriptionsSaleNavigator';
-export { SubscriptionsNavigator } from './navigation/SubscriptionsNavigator';
+// What other areas may import from the passes without fetching their screens: nothing yet.
+// The screens and stacks are loaded at first use from ./navigation/passes.
+export {};

@@ -1,8 +1,6 @@
+// The home search and what other areas draw; the search's other screens are fetched at first
+// use from ./navigation/search.
 export { default as SearchScreen } from './screens/SearchScreen';
-export { default as StopsScreen } from './screens/StopsScreen';
-export { default as StopDetailScreen } from './screens/StopDetailScreen';
-export { default as FaresScreen } from './screens/FaresScreen';
-export { StopsNavigator } from './navigation/StopsNavigator';
 export { Waiting } from './screens/StopsScreen/components/Waiting';
 
 export { StopsActions } from './actions/StopsActions';

@@ -1,2 +1,2 @@
-export { TicketsNavigator } from './navigation/TicketsNavigator';
+// What other areas may import without fetching the tickets' screens (./navigation/tickets).
 export { withTicketCode } from './navigation/ticketTitle';

@@ -2,17 +2,29 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { headerOptions } from '@/frame/header';
-import { placeholderScreen, type LoginStackParamList } from '@/frame/navigation';
-
-const LoginScreen = placeholderScreen('Login');
-const RegistrationScreen = placeholderScreen('Register');
-const ForgotPasswordScreen = placeholderScreen('ForgotPassword');
-const ConfirmEmailScreen = placeholderScreen('ConfirmEmail');
-const VerificationCodeScreen = placeholderScreen('ConfirmPhone');
+import {
+  placeholderScreen,
+  routeScreens,
+  routeTable,
+  type LoginStackParamList,
+} from '@/frame/navigation';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
 const NO_HEADER = { headerShown: false } as const;
+
+// The titles each route shows when the stack draws headers of its own.
+const ROUTES = routeTable<LoginStackParamList, string>([
+  { name: 'Login', screen: placeholderScreen('Login'), options: 'Login' },
+  { name: 'Register', screen: placeholderScreen('Register'), options: 'Registrati' },
+  {
+    name: 'ForgotPassword',
+    screen: placeholderScreen('ForgotPassword'),
+    options: 'Reset password',
+  },
+  { name: 'ConfirmEmail', screen: placeholderScreen('ConfirmEmail'), options: 'Conferma Email' },
+  { name: 'ConfirmPhone', screen: placeholderScreen('ConfirmPhone'), options: 'Verifica Codice' },
+]);
 
 export interface LoginStackProps {
   /** Whether the stack's routes draw a header of their own; true when not given. */
@@ -23,32 +35,10 @@ export interface LoginStackProps {
 
 /** The way in: the login screen first, then registration, password recovery, confirmations. */
 export function LoginStack({ showHeader = true, nextScreen }: LoginStackProps) {
-  const header = (title: string) =>
-    showHeader ? headerOptions({ title, headerRight: 'home' }) : NO_HEADER;
-  return (
-    <Stack.Navigator initialRouteName="Login">
-      <Stack.Screen
-        name="Login"
-        component={LoginScreen}
-        initialParams={nextScreen === undefined ? undefined : { nextScreen }}
-        options={header('Login')}
-      />
-      <Stack.Screen name="Register" component={RegistrationScreen} options={header('Registrati')} />
-      <Stack.Screen
-        name="ForgotPassword"
-        component={ForgotPasswordScreen}
-        options={header('Reset password')}
-      />
-      <Stack.Screen
-        name="ConfirmEmail"
-        component={ConfirmEmailScreen}
-        options={header('Conferma Email')}
-      />
-      <Stack.Screen
-        name="ConfirmPhone"
-        component={VerificationCodeScreen}
-        options={header('Verifica Codice')}
-      />
-    </Stack.Navigator>
-  );
+  const rows = ROUTES.map(({ options: title, ...row }) => ({
+    ...row,
+    options: showHeader ? headerOptions({ title, headerRight: 'home' }) : NO_HEADER,
+    initialParams: row.name === 'Login' && nextScreen !== undefined ? { nextScreen } : undefined,
+  }));
+  return <Stack.Navigator initialRouteName="Login">{routeScreens(Stack, rows)}</Stack.Navigator>;
 }

@@ -1,7 +1,11 @@
 import React, { memo } from 'react';
 
-import type { LoginGate } from '@/frame/navigation';
-import { LoginStack } from './LoginStack';
+import { lazyScreen, type LoginGate } from '@/frame/navigation';
+
+const LoginStack = lazyScreen(
+  () => import('../navigation/account').then((m) => m.LoginStack),
+  'LoginStack',
+);
 
 /**
  * The login gate, asked again on every drawing of the navigator that uses it: with a user the

@@ -43,6 +43,19 @@ beforeEach(() => {
   }) as unknown as typeof Linking.addEventListener);
 });
 
+/**
+ * Runs a step, then lets it settle: the screens it opens fetch their code first (each comes
+ * after a promise, and a fetched stack may fetch a screen of its own).
+ */
+async function step(run: () => unknown = () => undefined) {
+  await act(async () => {
+    await run();
+  });
+  for (let i = 0; i < 3; i++) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  }
+}
+
 async function startApp() {
   render(
     <FrameScreensProvider screens={areaScreens}>
@@ -50,8 +63,8 @@ async function startApp() {
     </FrameScreensProvider>,
   );
   // The starting link is read first, then the icon fonts and the first requests settle.
-  await act(async () => {});
-  await act(async () => {});
+  await step();
+  await step();
 }
 
 /** The names of the root stack's routes, bottom first. */
@@ -95,7 +108,7 @@ describe('the tabs', () => {
     expect(bar.queryByText('Profile')).toBeNull();
 
     fireEvent.press(screen.getByTestId('tab-Stops'));
-    await act(async () => {});
+    await step();
     expect(screen.getByText(stopsTitle)).toBeTruthy();
   });
 
@@ -103,16 +116,16 @@ describe('the tabs', () => {
     LoginStatusStore.clearUser();
     await startApp();
     fireEvent.press(screen.getByTestId('tab-MySubscriptions1'));
-    await act(async () => {});
+    await step();
     expect(screen.getByText('I miei abbonamenti')).toBeTruthy();
     expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-MySubscriptions1')).toBeNull();
 
-    await act(async () => LoginStatusStore.set(GIULIA));
+    await step(() => LoginStatusStore.set(GIULIA));
     expect(screen.getByTestId('placeholder-MySubscriptions1')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-Login')).toBeNull();
 
-    await act(async () => LoginStatusStore.clearUser());
+    await step(() => LoginStatusStore.clearUser());
     expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
   });
 });
@@ -142,7 +155,7 @@ describe('return links', () => {
     await startApp();
     expect(focusedPath()).toEqual(['Search', 'Search1']);
 
-    await act(async () => deliverLink!({ url: `${PREFIX}sale/issueresult/g1?outcome=ok` }));
+    await step(() => deliverLink!({ url: `${PREFIX}sale/issueresult/g1?outcome=ok` }));
     expect(rootRoutes()).toEqual(['Search', 'Sale']);
     expect(focusedPath()).toEqual(['Sale', 'IssueResult']);
     expect(screen.getByTestId('placeholder-param-ticketgroupid')).toHaveTextContent(
@@ -150,7 +163,7 @@ describe('return links', () => {
     );
 
     // The tickets stack is set to the two routes of the link, the outcome on top.
-    await act(async () => deliverLink!({ url: `${PREFIX}sale/changedateok/11,12` }));
+    await step(() => deliverLink!({ url: `${PREFIX}sale/changedateok/11,12` }));
     expect(rootRoutes()).toEqual(['Search']);
     expect(focusedPath()).toEqual(['Search', 'Biglietti', 'ChangeDateOk']);
     const tabs = navigationRef.getRootState()!.routes[0].state!;
@@ -158,10 +171,10 @@ describe('return links', () => {
     expect(tickets.routes.map((r) => r.name)).toEqual(['Tickets', 'ChangeDateOk']);
     expect(screen.getByTestId('placeholder-param-ticketIds')).toHaveTextContent('ticketIds: 11,12');
 
-    await act(async () => deliverLink!({ url: `${PREFIX}wallet/rechargeKo` }));
+    await step(() => deliverLink!({ url: `${PREFIX}wallet/rechargeKo` }));
     expect(focusedPath()).toEqual(['Search', 'Profile', 'Borsellino']);
 
-    await act(async () => deliverLink!({ url: `${PREFIX}wallet/recharge` }));
+    await step(() => deliverLink!({ url: `${PREFIX}wallet/recharge` }));
     expect(focusedPath()).toEqual(['Search', 'Profile', 'Borsellino']);
   });
 });
@@ -170,11 +183,11 @@ describe('a tapped push notification', () => {
   test('opens its detail in the user area under an open flow, without a second copy of the tabs', async () => {
     LoginStatusStore.set(GIULIA);
     await startApp();
-    await act(async () => navigationRef.navigate('Sale', { screen: 'Passengers' }));
+    await step(() => navigationRef.navigate('Sale', { screen: 'Passengers' }));
     expect(rootRoutes()).toEqual(['Search', 'Sale']);
     fakeBackEnd(json(true));
 
-    await act(async () => handleTappedNotification({ id: 'n-1' }));
+    await step(() => handleTappedNotification({ id: 'n-1' }));
 
     expect(rootRoutes()).toEqual(['Search']);
     expect(focusedPath()).toEqual(['Search', 'Profile', 'NotificationDetail']);
@@ -186,7 +199,7 @@ describe('header buttons in the frame', () => {
   test('home from deep inside the sale closes it on "Acquista" and resets the sale and the pass booking', async () => {
     LoginStatusStore.set(GIULIA);
     await startApp();
-    await act(async () => navigationRef.navigate('Sale', { screen: 'Passengers' }));
+    await step(() => navigationRef.navigate('Sale', { screen: 'Passengers' }));
     expect(focusedPath()).toEqual(['Sale', 'Passengers']);
     // The mounted screens redraw on these writes.
     act(() => {
@@ -195,7 +208,7 @@ describe('header buttons in the frame', () => {
     });
 
     fireEvent.press(screen.getByTestId('header-home-button'));
-    await act(async () => {});
+    await step();
 
     expect(rootRoutes()).toEqual(['Search']);
     expect(focusedPath()).toEqual(['Search', 'Search1']);
@@ -210,13 +223,13 @@ describe('header buttons in the frame', () => {
     await startApp();
 
     fireEvent.press(screen.getByTestId('header-profile-button'));
-    await act(async () => {});
+    await step();
     expect(focusedPath()).toEqual(['Search', 'Profile', 'User']);
     expect(screen.getByTestId('placeholder-User')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('header-logout'));
-    await act(async () => {});
-    await act(async () => {});
+    await step();
+    await step();
     expect(LoginStatusStore.getUser()).toBeNull();
     expect(screen.getByText('Il mio account')).toBeTruthy();
     expect(screen.getByTestId('placeholder-Login')).toBeTruthy();

@@ -1,4 +1,5 @@
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   BottomTabBar,
   createBottomTabNavigator,
@@ -14,7 +15,8 @@ import { headerOptions } from '@/frame/header';
 import { OtherNavigator } from '@/frame/other';
 import { canRequireUser } from '@/platform/session';
 import { ThemeColors } from '@/platform/theme';
-import { useFrameScreens } from './frameScreens';
+import { useFrameScreens, type FrameScreens } from './frameScreens';
+import { routeScreens, useLoginGate, type TableRow } from './routeTable';
 import { stopsHeaderTitle, stopsTabLabel } from './tabTexts';
 import type { TabParamList } from './types';
 
@@ -97,28 +99,32 @@ const PROFILE_OPTIONS: BottomTabNavigationOptions = {
   tabBarItemStyle: { display: 'none' },
 };
 
+function tabRoutes(
+  screens: FrameScreens,
+  edition: string,
+): TableRow<TabParamList, BottomTabNavigationOptions>[] {
+  return [
+    { name: 'Search1', screen: screens.SearchScreen, options: SEARCH_OPTIONS },
+    { name: 'Stops', screen: screens.StopsScreen, options: stopsOptions(edition) },
+    { name: 'Biglietti', screen: screens.TicketsNavigator, options: TICKETS_OPTIONS },
+    {
+      name: 'MySubscriptions1',
+      screen: screens.MySubscriptionsScreen,
+      gate: 'MySubscriptions',
+      options: MY_SUBSCRIPTIONS_OPTIONS,
+    },
+    { name: 'Other', screen: OtherNavigator, options: OTHER_OPTIONS },
+    { name: 'Profile', screen: screens.UserNavigator, options: PROFILE_OPTIONS },
+  ];
+}
+
 function Tabs({ user }: { user?: LoginUser | null }) {
   const screens = useFrameScreens();
-  const edition = EditionConfig.environmentName;
   // Asked again on every render, so a login or log-off swaps the login stack and the passes.
-  const MySubscriptions = screens.requiresLogin(
-    user,
-    screens.MySubscriptionsScreen,
-    false,
-    'MySubscriptions',
-  );
+  const gate = useLoginGate(user);
   return (
     <Tab.Navigator initialRouteName="Search1" screenOptions={SCREEN_OPTIONS} tabBar={TabBar}>
-      <Tab.Screen name="Search1" component={screens.SearchScreen} options={SEARCH_OPTIONS} />
-      <Tab.Screen name="Stops" component={screens.StopsScreen} options={stopsOptions(edition)} />
-      <Tab.Screen name="Biglietti" component={screens.TicketsNavigator} options={TICKETS_OPTIONS} />
-      <Tab.Screen
-        name="MySubscriptions1"
-        component={MySubscriptions}
-        options={MY_SUBSCRIPTIONS_OPTIONS}
-      />
-      <Tab.Screen name="Other" component={OtherNavigator} options={OTHER_OPTIONS} />
-      <Tab.Screen name="Profile" component={screens.UserNavigator} options={PROFILE_OPTIONS} />
+      {routeScreens(Tab, tabRoutes(screens, EditionConfig.environmentName), gate)}
     </Tab.Navigator>
   );
 }

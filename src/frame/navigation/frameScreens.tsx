@@ -18,7 +18,8 @@ type Screen = ComponentType<any>;
 
 /**
  * The screens and stacks of the areas that the frame mounts. The shell knows none of the
- * areas: the app's entry hands them in.
+ * areas: the app's entry hands them in, each but the home search fetching its code at its
+ * first use.
  */
 export interface FrameScreens {
   SearchScreen: Screen;
@@ -33,7 +34,7 @@ export interface FrameScreens {
   requiresLogin: LoginGate;
 }
 
-const FrameScreensContext = createContext<FrameScreens | undefined>(undefined);
+export const FrameScreensContext = createContext<FrameScreens | undefined>(undefined);
 
 export function FrameScreensProvider({
   screens,

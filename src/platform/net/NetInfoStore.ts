@@ -50,4 +50,9 @@ export class ConnectivityStore {
   };
 }
 
+// The module's reachability probe (on the web a request to the page's origin at each reading,
+// three at start, then every minute) is off: the app reads only the connection type, which
+// the platform tells without a request.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 export const NetInfoStore = new ConnectivityStore(NetInfo);

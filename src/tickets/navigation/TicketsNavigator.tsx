@@ -1,21 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { memo } from 'react';
 
-import { requiresLogin } from '@/account';
-import type { LoginUser } from '@/model/wire';
 import { Header, headerOptions } from '@/frame/header';
-import { placeholderScreen, type TicketsStackParamList } from '@/frame/navigation';
+import { placeholderScreen, tableStack, type TicketsStackParamList } from '@/frame/navigation';
 import { canRequireUser } from '@/platform/session';
 import { withTicketCode } from './ticketTitle';
 
 const MyTickets = placeholderScreen('Tickets');
-const TicketScreen = placeholderScreen('Ticket');
-const SingleSubscriptionsScreen = placeholderScreen('Subscription');
-const TicketCancelPreview = placeholderScreen('CancelPreview');
-const ChangeDateOk = placeholderScreen('ChangeDateOk');
-const ChangeDateKo = placeholderScreen('ChangeDateKo');
-
-const Stack = createNativeStackNavigator<TicketsStackParamList>();
 
 // The ticket's code is read when the header draws: the ticket is put in the sale first.
 function TicketHeader() {
@@ -27,54 +17,42 @@ function CancelPreviewHeader() {
   return <Header title={withTicketCode('Annullamento ')} headerRight="home" />;
 }
 
-const OPTIONS = {
-  Tickets: headerOptions({ title: 'I miei biglietti', headerRight: 'home' }),
-  Ticket: { header: TicketHeader },
-  Subscription: headerOptions({ title: 'Titolo di viaggio', headerRight: 'home' }),
-  CancelPreview: { header: CancelPreviewHeader },
-  ChangeDateOk: headerOptions({
-    title: 'Esito cambio corsa',
-    headerRight: 'home',
-    customBackScreen: 'Tickets',
-  }),
-  ChangeDateKo: headerOptions({
-    title: 'Cambio corsa non effettuato',
-    headerRight: 'home',
-    hideLeftElement: true,
-  }),
-};
+const TICKETS_OPTIONS = headerOptions({ title: 'I miei biglietti', headerRight: 'home' });
 
-function TicketsStack({ user }: { user?: LoginUser | null }) {
-  const gate = (screen: React.ComponentType, nextScreen: string) =>
-    requiresLogin(user, screen, false, nextScreen);
-  return (
-    <Stack.Navigator initialRouteName="Tickets">
-      <Stack.Screen
-        name="Tickets"
-        component={gate(MyTickets, 'Tickets')}
-        options={OPTIONS.Tickets}
-      />
-      <Stack.Screen
-        name="Prenotazioni"
-        component={gate(MyTickets, 'Tickets')}
-        options={OPTIONS.Tickets}
-      />
-      <Stack.Screen name="Ticket" component={TicketScreen} options={OPTIONS.Ticket} />
-      <Stack.Screen
-        name="Subscription"
-        component={gate(SingleSubscriptionsScreen, 'Subscription')}
-        options={OPTIONS.Subscription}
-      />
-      <Stack.Screen
-        name="CancelPreview"
-        component={TicketCancelPreview}
-        options={OPTIONS.CancelPreview}
-      />
-      <Stack.Screen name="ChangeDateOk" component={ChangeDateOk} options={OPTIONS.ChangeDateOk} />
-      <Stack.Screen name="ChangeDateKo" component={ChangeDateKo} options={OPTIONS.ChangeDateKo} />
-    </Stack.Navigator>
-  );
-}
+const TicketsStack = tableStack<TicketsStackParamList>('TicketsStack', 'Tickets', [
+  { name: 'Tickets', screen: MyTickets, gate: 'Tickets', options: TICKETS_OPTIONS },
+  { name: 'Prenotazioni', screen: MyTickets, gate: 'Tickets', options: TICKETS_OPTIONS },
+  { name: 'Ticket', screen: placeholderScreen('Ticket'), options: { header: TicketHeader } },
+  {
+    name: 'Subscription',
+    screen: placeholderScreen('Subscription'),
+    gate: 'Subscription',
+    options: headerOptions({ title: 'Titolo di viaggio', headerRight: 'home' }),
+  },
+  {
+    name: 'CancelPreview',
+    screen: placeholderScreen('CancelPreview'),
+    options: { header: CancelPreviewHeader },
+  },
+  {
+    name: 'ChangeDateOk',
+    screen: placeholderScreen('ChangeDateOk'),
+    options: headerOptions({
+      title: 'Esito cambio corsa',
+      headerRight: 'home',
+      customBackScreen: 'Tickets',
+    }),
+  },
+  {
+    name: 'ChangeDateKo',
+    screen: placeholderScreen('ChangeDateKo'),
+    options: headerOptions({
+      title: 'Cambio corsa non effettuato',
+      headerRight: 'home',
+      hideLeftElement: true,
+    }),
+  },
+]);
 
 /** The tickets tab "Biglietti"; drawn again only when the login status changes. */
 export const TicketsNavigator = memo(canRequireUser(TicketsStack), () => true);

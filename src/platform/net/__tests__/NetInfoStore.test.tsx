@@ -137,3 +137,15 @@ test('the app-wide store is wired to the platform module', () => {
   expect(NetInfo.addEventListener).toHaveBeenCalled();
   expect(NetInfo.fetch).toHaveBeenCalled();
 });
+
+test('the platform module is set up, before its first reading, to send no reachability probe', () => {
+  const NetInfo = require('@react-native-community/netinfo');
+  require('../NetInfoStore');
+  const [configuration] = jest.mocked(NetInfo.configure).mock.calls[0];
+  expect(configuration.reachabilityShouldRun()).toBe(false);
+  const configured = jest.mocked(NetInfo.configure).mock.invocationCallOrder[0];
+  expect(configured).toBeLessThan(
+    jest.mocked(NetInfo.addEventListener).mock.invocationCallOrder[0],
+  );
+  expect(configured).toBeLessThan(jest.mocked(NetInfo.fetch).mock.invocationCallOrder[0]);
+});

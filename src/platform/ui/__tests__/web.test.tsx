@@ -18,12 +18,14 @@ jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }),
 }));
 // The icon fonts need the native module layer, which this DOM-only run does not load.
-jest.mock('@expo/vector-icons', () => {
+function mockIcon() {
   const { createElement } = require('react');
   const { Text } = require('react-native-web');
   const Icon = ({ name }: { name: string }) => createElement(Text, null, name);
-  return { MaterialIcons: Icon, FontAwesome: Icon };
-});
+  return { __esModule: true, default: Icon };
+}
+jest.mock('@expo/vector-icons/MaterialIcons', () => mockIcon());
+jest.mock('@expo/vector-icons/FontAwesome', () => mockIcon());
 jest.mock('@/platform/ports/clock', () => require('@/platform/ports/clock.fake'));
 jest.mock('@/platform/ui/dates/DateDialog', () => require('@/platform/ui/dates/DateDialog.web'));
 

@@ -1,4 +1,4 @@
-import { getDaysInMonth } from 'date-fns';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

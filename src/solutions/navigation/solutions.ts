@@ -1,0 +1,9 @@
+/**
+ * The solutions and seat-map screens, fetched when a stack first shows one of them:
+ * `import('@/solutions/navigation/solutions')`.
+ */
+export { default as ForwardTripSolutionsScreen } from '../screens/ForwardTripSolutionsScreen';
+export { default as ReturnTripSolutionsScreen } from '../screens/ReturnTripSolutionsScreen';
+export { default as SelectSeatScreenForward } from '../seats/screens/SelectSeatForwardScreen';
+export { default as SelectSeatScreenReturn } from '../seats/screens/SelectSeatReturnScreen';
+export { default as ChangeDateSelectSeatScreen } from '../seats/screens/ChangeDateSelectSeatScreen';

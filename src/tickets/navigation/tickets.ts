@@ -1,0 +1,2 @@
+/** The tickets' screens, fetched at first use: `import('@/tickets/navigation/tickets')`. */
+export { TicketsNavigator } from './TicketsNavigator';
