@@ -32,7 +32,7 @@ export type Fault = FaultAction & {
 };
 
 export const FAULTS_PATH = '/__faults';
-export const MAX_FAULT_DELAY_MS = 120_000;
+const MAX_FAULT_DELAY_MS = 120_000;
 export const GARBAGE_BODY = '<!doctype html><p>Bad gateway: this answer is not JSON</p>';
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
@@ -161,7 +161,7 @@ const faultSchema = z.discriminatedUnion(
 );
 
 /** A fault from untrusted JSON; anything malformed is a 400. */
-export function parseFault(body: unknown): Fault {
+function parseFault(body: unknown): Fault {
   const { method, once, ...fault } = check(faultSchema, body);
   return { ...fault, ...(method ? { method } : {}), ...(once ? { once: true } : {}) };
 }

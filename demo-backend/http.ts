@@ -12,9 +12,9 @@ import { ANONYMOUS, type Caller } from './world/caller';
 export { HttpError };
 
 /** Request bodies above this size are refused with 413. */
-export const MAX_BODY_BYTES = 1024 * 1024;
+const MAX_BODY_BYTES = 1024 * 1024;
 
-export const SESSION_COOKIE = 'merovin_session';
+const SESSION_COOKIE = 'merovin_session';
 
 /** What every route handler receives. */
 export interface RouteContext {

@@ -35,8 +35,8 @@ export interface DemoServerOptions {
 }
 
 /** What the log shows for requests that no route pattern names. */
-export const NO_ROUTE = '(no route)';
-export const STATIC_FILE = '(static)';
+const NO_ROUTE = '(no route)';
+const STATIC_FILE = '(static)';
 
 /** Paths that belong to the back end: they never fall back to the web build. */
 function isBackEndPath(path: string): boolean {

@@ -18,8 +18,6 @@ import { Rentals } from './world/rentals';
 import { Sales } from './world/sales';
 import { OPERATOR_TIME_ZONE, Timetable } from './world/timetable';
 
-export { OPERATOR_TIME_ZONE };
-
 export interface Account {
   user: LoginUser;
   roles: string[];

@@ -7,7 +7,7 @@ import { z } from 'zod';
 import { HttpError } from '../errors';
 
 /** What a field of the wire record may arrive as: every field may be left out or null. */
-export type Lenient<T> = T extends Date
+type Lenient<T> = T extends Date
   ? T
   : T extends readonly (infer U)[]
     ? Lenient<U>[]

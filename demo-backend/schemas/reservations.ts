@@ -19,11 +19,11 @@ import { isSelectable } from '../world/payments';
 import { dateTime, idList, optionalText, text, wholeNumber, wire } from './common';
 
 /** Extra-parameter values by key: texts, or nothing. */
-export const extraData = z.record(z.string(), z.string().nullish(), {
+const extraData = z.record(z.string(), z.string().nullish(), {
   error: 'extraData must be a record of texts',
 });
 
-export const passenger = wire<ReservationPassenger>()({
+const passenger = wire<ReservationPassenger>()({
   surname: optionalText,
   name: optionalText,
   notes: optionalText,
@@ -54,7 +54,7 @@ const ticket = wire<RequestTicket>()({
 });
 
 /** One unit of luggage, in a reservation request or in a luggage selection. */
-export const luggage = wire<SelectedLuggageUnit>()({
+const luggage = wire<SelectedLuggageUnit>()({
   id: optionalText,
   extraData: extraData.nullish(),
   cardId: optionalText,
@@ -137,7 +137,6 @@ export const issueRequest = wire<IssueRequest>()({
   koUrl: optionalText,
   clientIntegrationPaymentId: optionalText,
 });
-export type IssueBody = z.output<typeof issueRequest>;
 
 /** The issue of a buyer without a user, who gets the tickets by e-mail. */
 export const anonymousIssueRequest = issueRequest.extend({

@@ -88,7 +88,6 @@ const trip = wire<SubscriptionReservationTrip>()({
   arrivalTime: dateTime,
   seatNumbers: z.array(wholeNumber, { error: 'seatNumbers must be whole numbers' }).nullish(),
 });
-export type PassTripBody = z.output<typeof trip>;
 
 const solution = wire<SubscriptionReservationSolution>()({
   trips: z

@@ -14,11 +14,11 @@ import { newId, newSecret } from './ids';
 
 /** The back end sends at most one SMS PIN every 30 minutes. */
 export const SMS_INTERVAL_MS = 30 * 60 * 1000;
-export const MIN_PASSWORD_LENGTH = 8;
+const MIN_PASSWORD_LENGTH = 8;
 const MAX_PUSH_TOKEN = 4096;
 
 /** The identity error type of a refused SMS resend. */
-export const RESENDING_SMS_ERROR = 'ResedingSmsError';
+const RESENDING_SMS_ERROR = 'ResedingSmsError';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 

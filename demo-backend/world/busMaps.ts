@@ -2,7 +2,7 @@
  * The seats of the trips: which bus map a trip runs with, the seat state others leave it, and
  * why seats of a reservation cannot be sold on it.
  */
-import { BUS_MAP_IDS, ROUTE_BUS_MAPS, seedBusMaps, type BusMapFixture } from '../fixtures/busMaps';
+import { ROUTE_BUS_MAPS, seedBusMaps, type BusMapFixture } from '../fixtures/busMaps';
 import { CARRIER_IDS } from '../fixtures/timetable';
 import { HttpError } from '../errors';
 import type { DemoState } from '../state';
@@ -14,14 +14,12 @@ import type { StoredPassenger } from './sales';
 /** The role that lets a user sell reserved seats; seeing them needs no role of its own. */
 export const RESERVED_SEATS_ROLE = 'CanIssueOnReservedSeats';
 
-export { BUS_MAP_IDS };
-
 const BUS_MAPS: readonly BusMapFixture[] = seedBusMaps(CARRIER_IDS);
 
 /** Answers are copies: nobody changes the layouts. */
 const copy = (layout: BusMapLayout): BusMapLayout => structuredClone(layout);
 
-export function busMapFixture(id: string | undefined): BusMapFixture | undefined {
+function busMapFixture(id: string | undefined): BusMapFixture | undefined {
   return BUS_MAPS.find((m) => m.layout.id === id);
 }
 
@@ -49,7 +47,7 @@ export function isBusMapUsed(id: string): boolean {
 }
 
 /** The layout a trip runs with, when its route offers seat choice. */
-export function busMapOfTrip(state: DemoState, tripId: string): BusMapFixture | undefined {
+function busMapOfTrip(state: DemoState, tripId: string): BusMapFixture | undefined {
   const trip = state.timetable.trip(tripId);
   if (!trip || !trip.route.canSelectSeat) return undefined;
   return busMapFixture(ROUTE_BUS_MAPS[trip.route.routeId]);

@@ -2,10 +2,10 @@
 import { REFUSAL, type RefusalCode } from './refusals';
 
 /** What a coupon does: a share off, an amount off (for a logged-in buyer), or a refusal. */
-export type CouponRule =
+type CouponRule =
   { percent: number } | { amount: number; loggedInOnly: true } | { refusal: RefusalCode };
 
-export const COUPONS: Readonly<Record<string, CouponRule>> = {
+const COUPONS: Readonly<Record<string, CouponRule>> = {
   SCONTO10: { percent: 10 },
   SCADUTO: { refusal: REFUSAL.couponExpired },
   USATO: { refusal: REFUSAL.couponUsed },

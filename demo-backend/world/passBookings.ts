@@ -208,7 +208,7 @@ const amountOf = (r: StoredPassReservation): number =>
   round2(r.solutions.flat().reduce((n, t) => n + t.seatNumbers.length, 0) * PASS_SEAT_FEE);
 
 /** The account's own open pass reservation, or none. */
-export function ownPassReservation(state: DemoState, userId: string, id: string) {
+function ownPassReservation(state: DemoState, userId: string, id: string) {
   const r = state.subscriptions.reservations.get(id);
   return r && r.userId === userId ? r : undefined;
 }

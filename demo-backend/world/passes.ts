@@ -167,7 +167,7 @@ function saleableType(state: DemoState, departure: string, arrival: string, type
 }
 
 /** From the start day: a solar month, a number of days, or else a year. */
-export function validityOf(type: SubscriptionType, start: Date): { from: Date; to: Date } {
+function validityOf(type: SubscriptionType, start: Date): { from: Date; to: Date } {
   const from = startOfDay(zoned(start));
   let to: Date;
   if (type.solarMonth)
@@ -255,7 +255,7 @@ export function quote(state: DemoState, caller: Caller, body: PriceBody): Subscr
 
 // The passes of an account.
 
-export function passesOf(state: DemoState, userId: string): StoredPass[] {
+function passesOf(state: DemoState, userId: string): StoredPass[] {
   return state.subscriptions.passes.filter((p) => p.userId === userId);
 }
 

@@ -34,7 +34,7 @@ const method = (code: number, name: string, settlement: Settlement, selectable =
 });
 
 /** The codes 0 to 15; 0 is none chosen. */
-export const PAYMENT_METHODS: readonly PaymentMethod[] = [
+const PAYMENT_METHODS: readonly PaymentMethod[] = [
   method(0, 'NESSUNO', 'refused'),
   method(1, 'Contanti', 'refused'),
   method(2, 'Mooney', 'later'),
@@ -55,10 +55,10 @@ export const PAYMENT_METHODS: readonly PaymentMethod[] = [
   method(15, 'Bonifico', 'gateway'),
 ];
 
-export const NO_METHOD = 0;
-export const PAYPAL = 4;
-export const WALLET = 6;
-export const WALLET_ROLE = 'CanUseWallet';
+const NO_METHOD = 0;
+const PAYPAL = 4;
+const WALLET = 6;
+const WALLET_ROLE = 'CanUseWallet';
 
 export const paymentMethod = (code: number): PaymentMethod | undefined =>
   PAYMENT_METHODS.find((m) => m.code === code);

@@ -8,7 +8,7 @@ import type { NearStop, SearchLocality, SearchStop, Stop } from '@/model/wire';
 import { plainText, type Timetable } from './timetable';
 
 /** How many stops the near-stops answer holds, nearest first. */
-export const NEAR_STOPS_COUNT = 8;
+const NEAR_STOPS_COUNT = 8;
 
 const TECHNICAL_STOP = 4;
 
@@ -78,7 +78,7 @@ export function alightingStops(timetable: Timetable, departureStopId: string): S
 }
 
 /** Great-circle distance in metres. */
-export function distanceMetres(lat1: number, lon1: number, lat2: number, lon2: number): number {
+function distanceMetres(lat1: number, lon1: number, lat2: number, lon2: number): number {
   const rad = (d: number) => (d * Math.PI) / 180;
   const a =
     Math.sin(rad(lat2 - lat1) / 2) ** 2 +

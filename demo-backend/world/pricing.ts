@@ -34,9 +34,6 @@ const LUGGAGE_PRICES: Record<string, { price: number; extraFares: ExtraFareAmoun
 /** Every ticket carries the booking fee. */
 export const BOOKING_FEE: ExtraFareAmount = { key: EXTRA_FARE_IDS.booking, price: 0.5 };
 
-export const isPassengerCategory = (id: string | null | undefined): boolean =>
-  id === null || id === undefined || id in PASSENGER_FACTORS;
-
 export const isLuggageCategory = (id: string | null | undefined): boolean =>
   typeof id === 'string' && id in LUGGAGE_PRICES;
 

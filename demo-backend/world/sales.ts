@@ -23,9 +23,9 @@ import { BOOKING_FEE, legFare, legFullFare, luggagePrice } from './pricing';
 import type { Leg, Timetable, TripInstance } from './timetable';
 
 /** How long a reservation stays open after its last change. */
-export const RESERVATION_LIFETIME_MINUTES = 20;
+const RESERVATION_LIFETIME_MINUTES = 20;
 /** The penalty of a change of date, euro. */
-export const CHANGE_DATE_PENALTY = 2;
+const CHANGE_DATE_PENALTY = 2;
 
 export interface StoredSegment {
   tripId: string;

@@ -13,7 +13,7 @@ import { legFare, luggagePrice } from './pricing';
 import { OPERATOR_TIME_ZONE, type Solution } from './timetable';
 
 /** The longest period one search may ask. */
-export const MAX_SEARCH_DAYS = 62;
+const MAX_SEARCH_DAYS = 62;
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -44,7 +44,7 @@ const nextDay = (day: Date): Date => {
  * The searched days: the first, then every day that starts before the end, as the app's
  * periods count them (a search "from Monday to Tuesday" is Monday alone).
  */
-export function searchWindow(fromText: string, toText: string): { from: Date; to: Date } {
+function searchWindow(fromText: string, toText: string): { from: Date; to: Date } {
   const from = dayStart(fromText, 'dateFrom');
   const to = dayStart(toText, 'dateTo');
   const end = to.getTime() > from.getTime() ? to : nextDay(from);

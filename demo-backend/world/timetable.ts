@@ -32,7 +32,7 @@ const TECHNICAL_STOP = 4;
 /** The days (from today) whose solutions make the arrival lists: a whole week and a day. */
 const ARRIVAL_LIST_DAYS = 8;
 
-export interface StopTime {
+interface StopTime {
   stopId: string;
   arrival: Date;
   departure: Date;

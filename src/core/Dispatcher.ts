@@ -1,16 +1,16 @@
 import { reportFault } from './report';
 
 /** The identity under which an action's handlers are registered. */
-export type ActionType = Function;
+type ActionType = Function;
 
 /** What listeners receive for a successful action. */
-export interface ActionPayload {
+interface ActionPayload {
   actionType: ActionType;
   response: unknown;
 }
 
 /** What listeners receive for a failed back-end request. */
-export interface FailurePayload {
+interface FailurePayload {
   actionType: -1;
   statusCode: number;
   message: string;
@@ -26,7 +26,7 @@ const UNEXPECTED = 'Errore imprevisto';
  * text, a number, undefined): unlike the bare value, it can be remembered as reported, so an
  * outer action that passes it on does not report it again. `cause` keeps the value.
  */
-export class ActionFailure extends Error {
+class ActionFailure extends Error {
   readonly statusCode = 0;
   readonly cause: unknown;
 
@@ -37,8 +37,8 @@ export class ActionFailure extends Error {
   }
 }
 
-export type DispatchListener = (payload: DispatchPayload) => void;
-export type ActionHandler<R = any> = (response: R) => unknown;
+type DispatchListener = (payload: DispatchPayload) => void;
+type ActionHandler<R = any> = (response: R) => unknown;
 
 const ACTION_KEY = Symbol('ClientCore.action');
 
@@ -47,7 +47,7 @@ type Keyed = Function & { [ACTION_KEY]?: Function };
 /** Every wrapper made for one action method (bound or not) shares one key. */
 const keyOf = (fn: Function): Function => (fn as Keyed)[ACTION_KEY] ?? fn;
 
-export class ActionDispatcher {
+class ActionDispatcher {
   private listeners: DispatchListener[] = [];
   private handlers = new Map<Function, ActionHandler[]>();
   private reported = new WeakSet<object>();

@@ -14,7 +14,7 @@ export const Merovin = Object.freeze({
   PaymentMethodsDto,
 });
 
-export type MerovinNamespace = typeof Merovin;
+type MerovinNamespace = typeof Merovin;
 
 declare global {
   var Merovin: MerovinNamespace;

@@ -1,4 +1,4 @@
-export interface TimeWithOffsetParts {
+interface TimeWithOffsetParts {
   days?: number | null;
   hours?: number | null;
   minutes?: number | null;

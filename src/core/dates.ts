@@ -20,7 +20,7 @@ import { it } from 'date-fns/locale/it';
  * paths) and readable texts are reckoned in it unless a zone is given, so a device set to
  * another zone still sees the operator's calendar.
  */
-export const DEFAULT_TIME_ZONE = 'Europe/Rome';
+const DEFAULT_TIME_ZONE = 'Europe/Rome';
 
 export type DateInput = Date | string | number;
 
@@ -37,7 +37,7 @@ const knownZones = new Map<string, boolean>();
  * is absent, blank or unknown to the platform. Records such as stops carry a zone that may
  * be null or empty, and an unknown name would make every formatter throw.
  */
-export function resolveTimeZone(timeZone?: TimeZoneInput): string {
+function resolveTimeZone(timeZone?: TimeZoneInput): string {
   const name = typeof timeZone === 'string' ? timeZone.trim() : '';
   if (!name) return DEFAULT_TIME_ZONE;
   let known = knownZones.get(name);
@@ -114,7 +114,7 @@ function formatIn(date: MaybeDate, pattern: string, timeZone: TimeZoneInput, lan
 }
 
 /** "yyyy-MM-dd" of the date's day in the zone; "" for a missing or invalid date. */
-export function dateOnlyString(date: MaybeDate, timeZone?: TimeZoneInput): string {
+function dateOnlyString(date: MaybeDate, timeZone?: TimeZoneInput): string {
   return formatIn(date, 'yyyy-MM-dd', timeZone);
 }
 

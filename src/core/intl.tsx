@@ -20,7 +20,7 @@ export function setMessages<T extends object>(
   tables[resource.id] = new resource();
 }
 
-export interface MessageAccessor<T> {
+interface MessageAccessor<T> {
   formatMessage<R>(selector: (messages: T) => R): R;
 }
 

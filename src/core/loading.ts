@@ -190,18 +190,6 @@ function settled<A extends unknown[], R>(
   );
 }
 
-/**
- * Starts a loader unless the same loader with the same arguments is still running, so that
- * several screens mounting together send one request. Never rejects: a failure is left to
- * the request layer, which has already reported it to the dispatcher.
- */
-export function runLoader<A extends unknown[]>(
-  loader: (...args: A) => unknown,
-  ...args: A
-): Promise<void> {
-  return settled(loader, args).then(() => undefined);
-}
-
 export interface Loaded<T> {
   /** The last answer; it stays while newer arguments load, and after a failure. */
   value: T | undefined;
@@ -218,7 +206,7 @@ interface Answer<T> {
 }
 
 /**
- * Runs the loader after drawing, through `runLoader`'s sharing, and again whenever the
+ * Runs the loader after drawing, sharing a call in flight with the same arguments, and again whenever the
  * arguments change in value; no loader (null, undefined, false) runs nothing. An answer for
  * arguments that have changed since, or one arriving after unmount, is dropped. The loader
  * in use is the one of the drawing whose arguments changed: give it by name, not as a new

@@ -9,7 +9,7 @@ export interface StorageBackend {
 }
 
 /** Lifetimes are counted in minutes: the default of 43200 keeps an entry for 30 days. */
-export const LIFETIME_UNIT_MS = 60_000;
+const LIFETIME_UNIT_MS = 60_000;
 export const DEFAULT_LIFETIME = 43200;
 
 interface Envelope<T> {

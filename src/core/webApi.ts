@@ -18,7 +18,7 @@ export class ServerError extends Error {
 export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
 
 /** Turns ISO date-time texts into dates while parsing; date-only texts stay text. */
-export function reviveDates(_key: string, value: unknown): unknown {
+function reviveDates(_key: string, value: unknown): unknown {
   if (typeof value === 'string' && value.length >= 16 && value.length <= 40) {
     return parseIsoDateTime(value) ?? value;
   }

@@ -12,10 +12,10 @@ import type { AppBookingConfig } from '@/model/wire';
 import { ServicePaths } from './paths';
 
 /** Back-end path of the booking configuration, relative to the server's base URL. */
-export const APP_BOOKING_CONFIG_PATH = ServicePaths.bookingConfig.app;
+const APP_BOOKING_CONFIG_PATH = ServicePaths.bookingConfig.app;
 
 /** Client of the operator's booking configuration. */
-export class AppBookingConfigActionsClass extends BaseService {
+class AppBookingConfigActionsClass extends BaseService {
   @action
   getAppBookingConfig(): Promise<AppBookingConfig> {
     return webApi.get<AppBookingConfig>(this.serverUrl + APP_BOOKING_CONFIG_PATH);
@@ -36,7 +36,7 @@ function useAppBookingConfig(): AppBookingConfig | null {
  * The booking configuration, fetched once: empty until the first answer, then kept for
  * the life of the app.
  */
-export class AppBookingConfigStoreClass extends BaseStore {
+class AppBookingConfigStoreClass extends BaseStore {
   private config: AppBookingConfig | undefined;
 
   constructor() {

@@ -3,10 +3,10 @@ import type { ExtraFare } from '@/model/wire';
 import { ServicePaths } from './paths';
 
 /** Back-end paths of the extra fares, relative to the server's base URL. */
-export const EXTRA_FARE_PATHS = ServicePaths.extraFares;
+const EXTRA_FARE_PATHS = ServicePaths.extraFares;
 
 /** The extra-fares service. The app only reads the list; the other two are back-office. */
-export class ExtraFaresActionsClass extends BaseService {
+class ExtraFaresActionsClass extends BaseService {
   /** Every extra fare. */
   @action
   requestAll(): Promise<ExtraFare[]> {

@@ -3,10 +3,10 @@ import type { FareCategory } from '@/model/wire';
 import { ServicePaths } from './paths';
 
 /** Back-end paths of the fare categories, relative to the server's base URL. */
-export const FARE_CATEGORY_PATHS = ServicePaths.fareCategories;
+const FARE_CATEGORY_PATHS = ServicePaths.fareCategories;
 
 /** The fare-category service: every category, and those enabled for the current user. */
-export class FareCategoriesActionsClass extends BaseService {
+class FareCategoriesActionsClass extends BaseService {
   /** Every fare category of the operator. */
   @action
   GetAll(): Promise<FareCategory[]> {

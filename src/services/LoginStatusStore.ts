@@ -34,7 +34,7 @@ function statusCodeOf(error: unknown): number | undefined {
 }
 
 /** The session: the login status, its user, roles and carriers. */
-export class LoginStatusStoreClass extends BaseStore {
+class LoginStatusStoreClass extends BaseStore {
   private status: LoginStatus | undefined;
   /** Bumped by every login and log-off: an account answer asked for before one is stale. */
   private generation = 0;

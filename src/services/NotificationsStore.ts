@@ -15,7 +15,7 @@ function isNotification(value: unknown): value is PushNotification {
  * list replaces the content, one notification got by id is added or replaced, a read one is
  * marked read.
  */
-export class NotificationsStoreClass extends AbstractGetAllStore<PushNotification, string> {
+class NotificationsStoreClass extends AbstractGetAllStore<PushNotification, string> {
   constructor() {
     super((n) => n.Id);
     registerReset(() => {

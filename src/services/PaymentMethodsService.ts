@@ -5,7 +5,7 @@ import { ServicePaths } from './paths';
 const P = ServicePaths.paymentMethods;
 
 /** The payment methods the back end offers for each kind of payment, with the saved cards. */
-export class PaymentMethodsServiceClass extends BaseService {
+class PaymentMethodsServiceClass extends BaseService {
   /** For a reservation, or for the change of date it holds. */
   getForReservation(reservationId: string, changeDate: boolean): Promise<PaymentMethodInfo[]> {
     return webApi

@@ -5,7 +5,7 @@ import { ServicePaths } from './paths';
 const P = ServicePaths.wallet;
 
 /** The logged user's wallet: its credit (an action, so the wallet store fills on it) and movements. */
-export class WalletActionsClass extends BaseService {
+class WalletActionsClass extends BaseService {
   @action
   get(): Promise<WalletInfo> {
     return webApi.get<WalletInfo>(this.serverUrl + P.mine).catch(this.asServerError);

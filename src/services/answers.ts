@@ -16,7 +16,7 @@ export function malformedAnswer(): ServerError {
  * The answer itself when it has the shape (fields beyond the schema's are kept as they
  * came); anything else fails as a bad answer would, before a caller can store it.
  */
-export function expectShape<T>(schema: ZodType, answer: unknown): T {
+function expectShape<T>(schema: ZodType, answer: unknown): T {
   if (!schema.safeParse(answer).success) throw malformedAnswer();
   return answer as T;
 }

@@ -1,6 +1,6 @@
 import type { AppBookingConfig } from '@/model/wire';
 
-export type LinkBlockId = 'terms' | 'privacy' | 'faq' | 'contacts' | 'timetables';
+type LinkBlockId = 'terms' | 'privacy' | 'faq' | 'contacts' | 'timetables';
 
 /** One of the operator's pages as the "Altro" tab shows it. */
 export interface LinkBlock {
@@ -15,7 +15,7 @@ export interface LinkBlock {
 }
 
 /** The blocks in the order the tab shows them. */
-export const LINK_BLOCKS: readonly LinkBlock[] = [
+const LINK_BLOCKS: readonly LinkBlock[] = [
   {
     id: 'terms',
     field: 'termsUrlIt',
@@ -70,14 +70,14 @@ export const TIMETABLES_BLOCK = LINK_BLOCKS[4];
  * The address of a page, or undefined when the operator has none: absent, blank, or the
  * placeholder "#", which would give a tile that opens nothing.
  */
-export function pageAddress(value: unknown): string | undefined {
+function pageAddress(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
   const address = value.trim();
   return address === '' || address === '#' ? undefined : address;
 }
 
 /** Only a lower-case ".pdf" ending counts, as the operators write their documents. */
-export function isPdfAddress(address: string): boolean {
+function isPdfAddress(address: string): boolean {
   return address.endsWith('.pdf');
 }
 

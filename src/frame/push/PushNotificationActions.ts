@@ -5,7 +5,7 @@ import { NotificationsStore } from '@/services/NotificationsStore';
 import { PushNotificationsService } from '@/services/PushNotificationsService';
 
 /** Tells the back end what became of a notification, and loads the user's delivered ones. */
-export class PushNotificationActions {
+class PushNotificationActions {
   static readonly service = new PushNotificationsService();
 
   /** The id once the back end recorded it as read, otherwise null. */

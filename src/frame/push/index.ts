@@ -18,10 +18,9 @@ import pushActions from './PushNotificationActions';
 
 export { getDevicePushToken } from './devicePushToken';
 export { default as PushNotificationActions } from './PushNotificationActions';
-export { PushNotificationActions as PushNotificationActionsClass } from './PushNotificationActions';
 
 /** The notification's id from the payload's data, as text; nothing without one. */
-export function notificationIdOf(data: NotificationData): string | undefined {
+function notificationIdOf(data: NotificationData): string | undefined {
   const id = data && typeof data === 'object' ? data.id : undefined;
   if (typeof id === 'string') return id.trim() === '' ? undefined : id;
   if (typeof id === 'number' && Number.isFinite(id)) return String(id);
@@ -37,7 +36,7 @@ export function presentForegroundNotifications(): void {
 const ignore = () => undefined;
 
 /** A notification reached the device: record it as delivered, then load it into the store. */
-export async function handleReceivedNotification(data: NotificationData): Promise<void> {
+async function handleReceivedNotification(data: NotificationData): Promise<void> {
   const id = notificationIdOf(data);
   if (id === undefined) return;
   const delivered = await pushActions.deliver(id).catch(ignore);

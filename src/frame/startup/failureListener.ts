@@ -1,7 +1,7 @@
 import type { DispatchPayload } from '@/core';
 import { showToast } from '@/platform/ports/toasts';
 
-export const FAILURE_TOAST_MS = 1000;
+const FAILURE_TOAST_MS = 1000;
 
 /** Every failed request the core reports becomes a short toast, except an expired session. */
 export function failureListener(dispatch: DispatchPayload): void {

@@ -15,7 +15,3 @@ import { runLoadSteps } from './load';
 runLoadSteps();
 
 export const AppRoot = canRequireUser(App);
-
-export type { AppProps } from './App';
-export { useControlTheme } from './ControlTheme';
-export { SEAT_FONT_FAMILY, SEAT_GLYPHS, type SeatGlyphName } from './seatGlyphs';

@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import { DEFAULT_REQUEST_TIMEOUT_MS, RuntimeConfiguration } from '@/core';
 
 /** The searches of travel solutions ask the back end for days of trips at once. */
-export const DEFAULT_SEARCH_TIMEOUT_MS = 90_000;
+const DEFAULT_SEARCH_TIMEOUT_MS = 90_000;
 
 /** How long a back-end request may take before it fails as one without an answer. */
 export interface RequestLimits {

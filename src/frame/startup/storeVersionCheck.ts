@@ -2,8 +2,8 @@ import { showAlert } from '@/platform/ports/dialogs';
 import { openExternalUrl } from '@/platform/ports/externalUrl';
 import { checkStoreVersion } from '@/platform/ports/storeVersion';
 
-export const STORE_UPDATE_TITLE = 'Nuova versione disponibile!';
-export const STORE_UPDATE_MESSAGE =
+const STORE_UPDATE_TITLE = 'Nuova versione disponibile!';
+const STORE_UPDATE_MESSAGE =
   "E' disponibile una nuova versione dell'app, vai allo store per aggiornarla!";
 
 /** Tells the user when the store has a newer version; any failure stays silent. */

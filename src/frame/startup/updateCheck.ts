@@ -10,9 +10,9 @@ import {
 
 export const UPDATE_CHECK_INTERVAL_MS = 1_800_000;
 
-export const PENDING_UPDATE_TITLE = 'AGGIORNAMENTO AUTOMATICO RILEVATO!';
-export const NEW_UPDATE_TITLE = 'AGGIORNAMENTO AUTOMATICO RILEVATO';
-export const UPDATE_MESSAGE =
+const PENDING_UPDATE_TITLE = 'AGGIORNAMENTO AUTOMATICO RILEVATO!';
+const NEW_UPDATE_TITLE = 'AGGIORNAMENTO AUTOMATICO RILEVATO';
+const UPDATE_MESSAGE =
   "L'aggiornamento verrà installato automaticamente e l'app riavviata. Premi ok per continuare.";
 
 const errorText = (error: unknown): string =>

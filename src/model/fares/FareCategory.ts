@@ -16,7 +16,7 @@ type NotOnDefault =
   | 'excludeFromTotalCounts';
 
 /** A validity period; both ends belong to it, and a missing end does not bound it. */
-export interface FareCategoryValidity {
+interface FareCategoryValidity {
   from?: Date;
   to?: Date;
 }
@@ -35,7 +35,7 @@ export interface FareCategoryRecord
 }
 
 /** The initial record of a category editor (the editor names the type `itemType`). */
-export interface FareCategoryEditorRecord {
+interface FareCategoryEditorRecord {
   id: string | null;
   description: string;
   descriptionEn: string;
@@ -91,7 +91,7 @@ export interface FareCategoryEditorRecord {
 }
 
 /** What the constructor takes over from a source record. */
-export type FareCategorySource = Partial<
+type FareCategorySource = Partial<
   Pick<
     FareCategoryDraft,
     | 'id'
@@ -347,7 +347,6 @@ function inLanguage(
 export class FareCategoryErrors {}
 
 /** The constructor's record shape. */
-export type { FareCategoryDraft };
 
 /** Fare categories: the record type, and the static operations (`FareCategory.GetDescription`). */
 export const FareCategory = FareCategoryDraft;

@@ -21,14 +21,14 @@ export interface Passenger {
 }
 
 /** A record to build a passenger from: any of its fields, and the back end's own. */
-export type PassengerSource = Partial<Passenger> & Record<string, unknown>;
+type PassengerSource = Partial<Passenger> & Record<string, unknown>;
 
 /** The passenger of a reservation as the back end returns it, as far as the app reads it. */
-export interface PassengerReservationLike {
+interface PassengerReservationLike {
   passenger: Partial<Passenger>;
 }
 
-export interface ContactCheck {
+interface ContactCheck {
   ok: boolean;
   error: string;
 }

@@ -25,7 +25,7 @@ export interface SelectedFareCategoryRequest {
   subGroupId?: number;
 }
 
-export interface Occupation {
+interface Occupation {
   adults: number;
   children: number;
 }

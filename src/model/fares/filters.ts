@@ -20,7 +20,7 @@ const given = (date: DateArg): date is DateInput =>
   date !== null && date !== undefined && date !== '';
 
 /** Whether the date lies within the validity, both ends included, compared as instants. */
-export function withinValidity(validity: FareCategory['validity'], date: DateArg): boolean {
+function withinValidity(validity: FareCategory['validity'], date: DateArg): boolean {
   return given(date) && new Period(validity).contains(date);
 }
 

@@ -24,7 +24,7 @@ export function tripsExhaustedQuestion(tripsNumber: number, firstDeparture: Date
 }
 
 /** Turns a selection that breaks a pass rule into one that keeps it. */
-export class SubscriptionReservationsHelperClass {
+class SubscriptionReservationsHelperClass {
   /**
    * The selection to book: the earlier entries followed by the tapped one (the last), put
    * right where a rule is broken, without duplicates. `confirm` asks the user; `alert` tells.

@@ -83,23 +83,20 @@ export interface SubscriptionIssueRequest {
   price?: number | null;
 }
 
-export interface SubscriptionTypesForRoute {
+interface SubscriptionTypesForRoute {
   departureId: string;
   arrivalId: string;
   types: SubscriptionType[];
 }
 
-export interface SubscriptionPreviewsForSearch {
+interface SubscriptionPreviewsForSearch {
   departure: string;
   arrival: string;
   saleChannel: number;
   result: SubscriptionPricePreview[];
 }
 
-/** Which of the four issue requests a body goes to. */
-export type IssueRoute = 'issue' | 'issueAnonymous' | 'issueMultiple' | 'issueMultipleAnonymous';
-
-export type IssueCall =
+type IssueCall =
   | { route: 'issue' | 'issueAnonymous'; body: SubscriptionIssueSingleBody }
   | { route: 'issueMultiple' | 'issueMultipleAnonymous'; body: SubscriptionIssueMultipleBody };
 
@@ -113,7 +110,7 @@ const given = (text: string | null | undefined): text is string =>
  * The body of the price request, in the back end's field order. A copied field keeps an
  * explicit null (it travels as null); an absent one is left out by the JSON text.
  */
-export function toQuoteBody(request: SubscriptionQuoteRequest): SubscriptionPriceBody {
+function toQuoteBody(request: SubscriptionQuoteRequest): SubscriptionPriceBody {
   return {
     subscriptionTypeId: request.subscriptionTypeId,
     departurePool: request.departureStopOrPool,
@@ -137,7 +134,7 @@ export function toQuoteBody(request: SubscriptionQuoteRequest): SubscriptionPric
  * The issue body and the request it goes to: more than one holder makes the multiple form,
  * and `anonymous` picks the anonymous twin. No form carries a card-holder address.
  */
-export function toIssueCall(
+function toIssueCall(
   request: SubscriptionIssueRequest,
   okUrl: string,
   koUrl: string,
@@ -230,7 +227,7 @@ export function toIssueCall(
  * The actions of a pass purchase: places, types, previews, the quote and the issue. Every
  * result reaches the stores' handlers before the caller's promise resolves.
  */
-export class SubscriptionsActionsClass {
+class SubscriptionsActionsClass {
   readonly service = new Subscriptions();
 
   @action

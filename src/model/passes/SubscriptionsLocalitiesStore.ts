@@ -25,7 +25,7 @@ function findByBeginning(list: Localities, text: string | null | undefined) {
 }
 
 /** The places passes are sold between, as the pass actions last loaded them. */
-export class SubscriptionsLocalitiesStoreClass extends BaseStore {
+class SubscriptionsLocalitiesStoreClass extends BaseStore {
   private departures: Localities;
   private arrivals: Localities;
 

@@ -2,14 +2,14 @@ import { action, type Period } from '@/core';
 import type { Subscription } from '@/model/wire';
 import { Subscriptions } from './api/Subscriptions';
 
-export interface SubscriptionGroup {
+interface SubscriptionGroup {
   groupId: string;
   /** The passes of the purchase. */
   items: Subscription[];
 }
 
 /** The management calls of the pass resource; no store listens to them. */
-export class SubscriptionsManagementActionsClass {
+class SubscriptionsManagementActionsClass {
   readonly service = new Subscriptions();
 
   /** The pass with the trips booked on it. */

@@ -83,7 +83,7 @@ export function issueRequest(
  * Booking trips with a season pass. Each action makes one call of the pass-reservation
  * service; the pass booking store takes the answers before the caller resumes.
  */
-export class SubscriptionsReservationActionsClass {
+class SubscriptionsReservationActionsClass {
   readonly service = new SubscriptionsReservationService();
 
   @action

@@ -5,7 +5,7 @@ import { Subscriptions } from './api/Subscriptions';
 const KEY = 'SubscriptionsStore';
 
 /** The user's passes kept on the device; readers read the list again when they need it. */
-export class SubscriptionsStoreClass<T extends object = Subscription> extends PersistedList<T> {
+class SubscriptionsStoreClass<T extends object = Subscription> extends PersistedList<T> {
   constructor() {
     super(KEY);
   }
@@ -25,7 +25,7 @@ const startOf = (pass: Subscription): number => {
 };
 
 /** The order of my passes: by group, and within a group by start of validity. */
-export function sortSubscriptions(passes: readonly Subscription[]): Subscription[] {
+function sortSubscriptions(passes: readonly Subscription[]): Subscription[] {
   return [...passes]
     .sort((a, b) => startOf(a) - startOf(b))
     .sort((a, b) => groupOf(a) - groupOf(b));
@@ -47,5 +47,3 @@ export class SubscriptionsStoreActions {
 }
 
 export const SubscriptionsStore = Store;
-
-export default Store;

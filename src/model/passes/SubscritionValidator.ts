@@ -18,7 +18,7 @@ export const SubscriptionReservationErrorCode = {
   DayNotIncluded: 6,
 } as const;
 
-export type SubscriptionReservationErrorCodeValue =
+type SubscriptionReservationErrorCodeValue =
   (typeof SubscriptionReservationErrorCode)[keyof typeof SubscriptionReservationErrorCode];
 
 /** One entry of a selection: what the rules read of a solution. */

@@ -3,7 +3,7 @@ import { PersistedList } from '@/platform/storage/PersistedList';
 const KEY = 'PersonsStore';
 
 /** The user's travel cards kept on the device. */
-export class PersonsStoreClass<T extends object = object> extends PersistedList<T> {
+class PersonsStoreClass<T extends object = object> extends PersistedList<T> {
   constructor() {
     super(KEY);
   }

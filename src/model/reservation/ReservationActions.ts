@@ -604,4 +604,3 @@ export class Actions {
 
 const instance = new Actions();
 export { instance as reservationActions };
-export default instance;

@@ -1,7 +1,7 @@
 import type { ExtraFareAmount, Reservation, ReservationLuggage } from '@/model/wire';
 
 /** One line of a purchase summary: its total, how many, of which category, on how many tickets. */
-export interface ReservationItemLine {
+interface ReservationItemLine {
   price: number;
   count: number;
   /** Absent for the default category. */
@@ -10,7 +10,7 @@ export interface ReservationItemLine {
 }
 
 /** An extra fare with its total and how often it occurs; `category` is the fare's key. */
-export interface ExtraFareLine {
+interface ExtraFareLine {
   price: number;
   count: number;
   category: string;

@@ -12,7 +12,7 @@ interface QueuedTask {
  * lands on a newer state. A call made again with the same key while the last one queued is
  * still waiting or running shares its outcome.
  */
-export class ReservationQueue {
+class ReservationQueue {
   private chain: Promise<unknown> = Promise.resolve();
   private last: QueuedTask | undefined;
 

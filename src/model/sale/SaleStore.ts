@@ -15,11 +15,6 @@ export const SALE_STORE_KEYS = {
   arrival: 'SaleStore.Arrival',
 } as const;
 
-/** One traveller of the sale. */
-export type SalePassenger = Passenger;
-
-export const newPassenger = (): Passenger => new Passenger();
-
 type Place = 'departure' | 'arrival';
 
 const sameTime = (a: Date, b: Date) => a.getTime() === b.getTime();
@@ -239,4 +234,3 @@ export class SaleStoreClass extends BaseStore {
 }
 
 export const SaleStore = new SaleStoreClass();
-export default SaleStore;

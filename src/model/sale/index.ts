@@ -1,9 +1,2 @@
 /** The sale in progress, carried between screens. */
-export {
-  SaleStore,
-  SaleStoreClass,
-  SALE_STORE_KEYS,
-  newPassenger,
-  selectedFareCategories,
-  type SalePassenger,
-} from './SaleStore';
+export { SaleStore, SaleStoreClass, selectedFareCategories } from './SaleStore';

@@ -11,7 +11,7 @@ import type { CustomMessage } from '@/model/wire';
 import { expectList } from './answers';
 
 /** Client of the public custom messages (the texts operators attach to solutions). */
-export class CustomMessages extends BaseService {
+class CustomMessages extends BaseService {
   getPublic(ids: readonly string[]): Promise<CustomMessage[]> {
     return webApi
       .get(this.serverUrl + `customMessages/public?${toQueryString({ ids: ids.join(',') })}`)
@@ -33,7 +33,7 @@ class CustomMessagesActionsClass {
 export const CustomMessagesActions = new CustomMessagesActionsClass();
 
 /** The messages learnt so far, by id. */
-export class CustomMessagesStoreClass extends AbstractStore<CustomMessage, string> {
+class CustomMessagesStoreClass extends AbstractStore<CustomMessage, string> {
   constructor() {
     super((message) => message.id);
     Dispatcher.onfunction(CustomMessagesActions.getPublic, (messages) =>

@@ -1,7 +1,7 @@
 import { DatesHelper } from '@/core';
 import type { SolutionLimitation, SolutionTrip, TripsByDateDto } from '@/model/wire';
 
-export interface PriceInfo {
+interface PriceInfo {
   totalPrice?: number | null;
   fullPrice?: number | null;
   returnPriceAvailable?: boolean;

@@ -42,7 +42,7 @@ export type IssueInput = Omit<
 > & { clientIntegrationPaymentId?: string | null };
 
 /** The two ends of a sale: the search of solutions and the issue of the reservation. */
-export class TravelSolutionsActionsClass {
+class TravelSolutionsActionsClass {
   static service = new TravelSolutions();
   static ticketsService = new TicketsService();
   private search(request: TravelSolutionsRequest, inStaging: boolean): Promise<SearchResult> {
@@ -150,4 +150,3 @@ export class TravelSolutionsActionsClass {
 }
 
 export const TravelSolutionsActions = new TravelSolutionsActionsClass();
-export default TravelSolutionsActions;

@@ -65,7 +65,7 @@ function liftDayMessages(
  * The day-by-day cache of search answers, per departure and arrival. A day searched without
  * solutions holds an empty list; a missing day was not searched yet.
  */
-export class TravelSolutionsStore extends BaseStore {
+class TravelSolutionsStore extends BaseStore {
   private routes = new Map<string, Map<string, TravelSolutionsByDate>>();
   /** Bumped by `clear`: a filing that spans a clear belongs to the search before it. */
   private generation = 0;
@@ -176,14 +176,14 @@ export class TravelSolutionsStore extends BaseStore {
 }
 
 /** The cache every reader uses, filed by `TRAVEL_SOLUTION_SEARCHED`. */
-export class TravelSolutionStoreProduction extends TravelSolutionsStore {
+class TravelSolutionStoreProduction extends TravelSolutionsStore {
   constructor() {
     super(TravelSolutionsActions.TRAVEL_SOLUTION_SEARCHED);
   }
 }
 
 /** Filed by the staging search; nothing reads it. */
-export class TravelSolutionStoreStaging extends TravelSolutionsStore {
+class TravelSolutionStoreStaging extends TravelSolutionsStore {
   constructor() {
     super(TravelSolutionsActions.TRAVEL_SOLUTION_SEARCHED_WITH_STAGING);
   }
@@ -191,5 +191,3 @@ export class TravelSolutionStoreStaging extends TravelSolutionsStore {
 
 export const travelSolutionStoreProduction = new TravelSolutionStoreProduction();
 export const travelSolutionStoreStaging = new TravelSolutionStoreStaging();
-
-export default travelSolutionStoreProduction;

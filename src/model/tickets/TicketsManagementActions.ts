@@ -11,7 +11,7 @@ import type {
 import { TicketsService, type TicketOperationRecord } from '@/services/TicketsService';
 
 /** The tickets of a group, and its PDF. */
-export interface TicketGroupAnswer {
+interface TicketGroupAnswer {
   tickets: Ticket[];
   urlPdf?: string | null;
 }
@@ -31,7 +31,7 @@ type ArgumentOf<K extends OneArgumentCall> = Parameters<TicketsService[K]>[0];
 type AnswerOf<K extends OneArgumentCall> = ReturnType<TicketsService[K]>;
 
 /** Ticket operations after the sale: one action in front of each call of the tickets service. */
-export class TicketsManagementActions {
+class TicketsManagementActions {
   readonly service = new TicketsService();
   /** One request for every call made within 150 ms; each caller gets the whole answer. */
   readonly getManyAccumulated = asAction(
@@ -223,4 +223,3 @@ export class TicketsManagementActions {
 
 const instance = new TicketsManagementActions();
 export { instance as ticketsManagementActions };
-export default instance;

@@ -13,7 +13,7 @@ export type EditionImagesRecord = Readonly<EditionImageSet> & {
 const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 /** Carrier code → logo; the same in every edition. */
-export function buildCarrierLogos(
+function buildCarrierLogos(
   sets: Readonly<Record<string, EditionImageSet>>,
   partners: Readonly<Record<PartnerCarrier, ImageSourcePropType>>,
 ): Readonly<Record<string, ImageSourcePropType>> {

@@ -8,10 +8,3 @@ export const EditionChecks = makeEditionChecks(
   () => EditionConfig.environmentName,
   () => DefaultConfiguration.environmentName,
 );
-
-export type {
-  EditionChecksApi,
-  EditionSwitchesApi,
-  LocationComponentChoice,
-  LocationComponentInput,
-} from './switches';

@@ -51,7 +51,7 @@ function withTrailingSlash(url: string): string {
 }
 
 /** An override as an absolute base URL, or undefined when it is absent or cannot be resolved. */
-export function resolveOverride(value: unknown, origin: string | undefined): string | undefined {
+function resolveOverride(value: unknown, origin: string | undefined): string | undefined {
   if (typeof value !== 'string' || value.trim() === '') return undefined;
   const text = value.trim();
   if (text.startsWith('/')) {

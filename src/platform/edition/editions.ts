@@ -133,10 +133,6 @@ export function findEdition(
   return table.find((record) => record.environmentName === tenant);
 }
 
-export function isEditionId(value: unknown): value is EditionId {
-  return (EDITION_IDS as readonly unknown[]).includes(value);
-}
-
 /**
  * Whether a booking-site base (or page) URL can be opened at all. A test build of an edition
  * without a test booking site has "#" there, which must never reach a browser or web view.

@@ -10,7 +10,7 @@ const TPL_MODE_ON_SOLUTIONS: readonly EditionId[] = ['brelin', 'tovaco', 'lusver
 const listed = (list: readonly EditionId[], id: string) => (list as readonly string[]).includes(id);
 
 /** What the pass purchase screen gives `getLocationComponent`. */
-export interface LocationComponentInput<
+interface LocationComponentInput<
   TStop extends { id: unknown },
   TLocality extends { description: string },
 > {
@@ -26,7 +26,7 @@ export interface LocationComponentInput<
  * Which departure/arrival selector the pass purchase screen places at its top, with the props
  * to give it. The screen maps `selector` to the component.
  */
-export type LocationComponentChoice<
+type LocationComponentChoice<
   TStop extends { id: unknown },
   TLocality extends { description: string },
 > =

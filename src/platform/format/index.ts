@@ -1,1 +1,1 @@
-export { toDecimalString, toIntegerString } from './numberFormat';
+export { toDecimalString } from './numberFormat';

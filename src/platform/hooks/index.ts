@@ -1,2 +1,1 @@
-export { useDeepCompareEffect } from './useDeepCompareEffect';
 export { useLatest } from './useLatest';

@@ -1,7 +1,7 @@
 import { getWindowSize } from '../ports/windowSize';
 
 /** The window width the sizes were designed for. */
-export const GUIDELINE_BASE_WIDTH = 432;
+const GUIDELINE_BASE_WIDTH = 432;
 
 /** Rounds to the nearest whole number, halves upward. */
 const roundHalfUp = (v: number): number => Math.floor(v + 0.5);

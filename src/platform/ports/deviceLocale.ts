@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-export const FALLBACK_LOCALE = 'en';
+const FALLBACK_LOCALE = 'en';
 
 /** The device's preferred language tag, e.g. "it-IT"; "en" when the device names none. */
 export function getDeviceLocale(): string {

@@ -32,7 +32,7 @@ function answer(storeVersion: string, current: string, storeUrl: string): StoreV
 }
 
 // The apps are published in the Italian store.
-export const APP_STORE_COUNTRY = 'it';
+const APP_STORE_COUNTRY = 'it';
 
 export function appStoreLookupUrl(bundleId: string): string {
   return `https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(bundleId)}&country=${APP_STORE_COUNTRY}`;

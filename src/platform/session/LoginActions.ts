@@ -22,7 +22,7 @@ const contracts = new ContractsService();
 const NOBODY: LoginStatus = { user: null, roles: [], carriers: [] };
 
 /** What the log-off came to. */
-export interface LogOffOutcome {
+interface LogOffOutcome {
   /** The back end closed the session; when not, it is closed again at the next start. */
   closedOnServer: boolean;
 }
@@ -60,7 +60,7 @@ function askForAccount(pending: boolean | Promise<boolean>): Promise<LoginResult
  * The account and the session. Every method is an action, so stores register handlers on it;
  * a failure rejects with the failure of the request that failed, and a chain stops there.
  */
-export class LoginActions {
+class LoginActions {
   @action
   login(request: LoginRequest): Promise<LoginResult> {
     return auth.login(request);

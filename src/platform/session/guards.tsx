@@ -29,7 +29,7 @@ const nameOf = (c: ComponentType<any>): string => c.displayName ?? c.name ?? 'Co
  * Mounted while the status is not known, or only assumed after a failed request, it asks
  * for the account; guards mounting together share the request.
  */
-export function useLoginStatus(): LoginStatus | undefined {
+function useLoginStatus(): LoginStatus | undefined {
   const status = useStore(LoginStatusStore, (store) => store.get());
   useLoad(LoginStatusStore.needsAccountInfo() && loginActions.getAccountInfo);
   return status;

@@ -1,7 +1,7 @@
 /** Edition palettes and the common colours laid over them. No react-native imports. */
 import type { EditionId } from '@/platform/edition/editions';
 
-export interface EditionPalette {
+interface EditionPalette {
   primary: string;
   warning: string;
   info: string;
@@ -67,7 +67,7 @@ const PRAVENA_GELDUN: Palette = {
 };
 
 /** Every edition's palette; a new edition without one is a type error. */
-export const PALETTES: Readonly<Record<EditionId, Palette>> = {
+const PALETTES: Readonly<Record<EditionId, Palette>> = {
   quendar: p('#D10019', '#F0CC59', '#1955A6', '#D10019', '#FFE6E6', '#D10019'),
   ostavi: p('#FF0000', '#F0CC59', '#1955A6', '#FF0000', '#FFe6e6', '#FF0000'),
   tovaco: p('#468ae7', '#F0CC59', '#1955A6', '#468ae7', '#e8f1fc', '#468ae7'),
@@ -100,7 +100,7 @@ export const PALETTES: Readonly<Record<EditionId, Palette>> = {
 };
 
 /** The palette of an edition (exact comparison), or undefined. */
-export function findPalette(editionId: string): Palette | undefined {
+function findPalette(editionId: string): Palette | undefined {
   return Object.prototype.hasOwnProperty.call(PALETTES, editionId)
     ? PALETTES[editionId as EditionId]
     : undefined;

@@ -2,15 +2,15 @@ import { accumulate, action, asAction } from '@/core';
 import type { Locality } from '@/model/wire';
 import { Localities } from '../api/Localities';
 
-export const LOCALITIES_BATCH_MS = 150;
+const LOCALITIES_BATCH_MS = 150;
 
-export interface LocalitySearchAnswer {
+interface LocalitySearchAnswer {
   searchValue: string;
   localities: Locality[];
 }
 
 /** The cities of the forms: search by text, fetch by id, batched lookups. */
-export class LocalitiesActionsClass {
+class LocalitiesActionsClass {
   readonly service = new Localities();
 
   readonly getManyAccumulated = asAction(

@@ -7,13 +7,13 @@ const service = new PurchaseLocations();
 // The form and its selector both ask for the departures when they mount: they share one request.
 const askDepartures = () => service.getFrom();
 
-export interface ArrivalsAnswer {
+interface ArrivalsAnswer {
   departureId: string;
   arrivals: SearchLocality[];
 }
 
 /** The departures of the whole network. */
-export class DeparturesActionsClass {
+class DeparturesActionsClass {
   @action
   getDepartureLocalities(): Promise<SearchLocality[]> {
     return sharedCall(askDepartures);
@@ -21,7 +21,7 @@ export class DeparturesActionsClass {
 }
 
 /** The arrivals reachable from one departure. */
-export class ArrivalsActionsClass {
+class ArrivalsActionsClass {
   @action
   async getarrivalLocalities(departureId: string): Promise<ArrivalsAnswer> {
     const arrivals = await service.getTo(departureId);
@@ -29,13 +29,13 @@ export class ArrivalsActionsClass {
   }
 }
 
-export interface StopArrivalsAnswer {
+interface StopArrivalsAnswer {
   departureId: string;
   arrivals: SearchStop[];
 }
 
 /** The stops of the grouped search. */
-export class StopsLocationsActionsClass {
+class StopsLocationsActionsClass {
   @action
   GetDepartures(): Promise<SearchStop[]> {
     return service.getStopsFrom();

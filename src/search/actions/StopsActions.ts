@@ -3,7 +3,7 @@ import type { InfoMobilityLink, NearStop, Stop } from '@/model/wire';
 import { ExtraData, Stops } from '../api/Stops';
 
 /** Stop lookups made within this window share one request. */
-export const STOPS_BATCH_MS = 150;
+const STOPS_BATCH_MS = 150;
 
 const nonEmpty = (ids: readonly unknown[]): string[] =>
   ids.filter((id) => id !== null && id !== undefined && id !== '').map(String);
@@ -12,7 +12,7 @@ const nonEmpty = (ids: readonly unknown[]): string[] =>
 const sameStopId = (a: unknown, b: unknown) => a == b;
 
 /** Every stop operation; stores register on its methods. */
-export class StopsActionsClass {
+class StopsActionsClass {
   static readonly service = new Stops();
   static readonly extraDataService = new ExtraData();
 

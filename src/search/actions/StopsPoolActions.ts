@@ -3,9 +3,9 @@ import type { StopsPool } from '@/model/wire';
 import { StopsPoolService } from '../api/StopsPoolService';
 
 /** Pool lookups made within this window share one request. */
-export const POOLS_BATCH_MS = 250;
+const POOLS_BATCH_MS = 250;
 
-export class StopsPoolActionsClass {
+class StopsPoolActionsClass {
   readonly service = new StopsPoolService();
 
   readonly getManyAccumulated = asAction(

@@ -7,14 +7,14 @@ import type { Locality } from '@/model/wire';
 import { LocalitiesActions } from '../actions/LocalitiesActions';
 import { LocalitiesStore } from '../stores/LocalitiesStore';
 
-export interface LocalityDataProps {
+interface LocalityDataProps {
   id: string | null | undefined;
   selector: (locality: Locality) => React.ReactNode;
   style?: StyleProp<TextStyle>;
 }
 
 /** Any part of one city, by id; asks the batch once per id while it is missing. */
-export function LocalityData({ id, selector, style }: LocalityDataProps) {
+function LocalityData({ id, selector, style }: LocalityDataProps) {
   const locality = useStore(LocalitiesStore, (store) => store.get(id));
   useLoad(!!id && !locality && LocalitiesActions.getManyAccumulated, [id as string]);
 

@@ -103,14 +103,14 @@ export const StopDescription = ({ id, style }: StopTextProps) => (
   <StopData id={id} style={style} selector={(s) => s.description} />
 );
 
-export interface PlannedStopDataProps {
+interface PlannedStopDataProps {
   id: string | null | undefined;
   selector: (stop: Stop) => React.ReactNode;
   else?: React.ReactNode;
 }
 
 /** Like `StopData` for texts placed inside a caller's text: the result goes out unwrapped. */
-export function PlannedStopData({ id, selector, else: fallback }: PlannedStopDataProps) {
+function PlannedStopData({ id, selector, else: fallback }: PlannedStopDataProps) {
   const stop = useStop(id);
   return <>{stop ? selector(stop) : (fallback ?? null)}</>;
 }
@@ -187,7 +187,7 @@ export function TimeWithOffsetText({ value }: { value: TimeWithOffsetInput }) {
   );
 }
 
-export interface StopTimeShortDescriptionProps {
+interface StopTimeShortDescriptionProps {
   stopId: string;
   stopDateTime: Date | TimeWithOffsetInput;
   daysOffset?: number | null;

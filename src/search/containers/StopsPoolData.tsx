@@ -20,14 +20,14 @@ async function askPool(id: string): Promise<void> {
   await StopsPoolActions.getManyAccumulated([id]);
 }
 
-export interface StopsPoolDataProps {
+interface StopsPoolDataProps {
   id: string | null | undefined;
   selector: (pool: StopsPool) => React.ReactNode;
   style?: StyleProp<TextStyle>;
 }
 
 /** A text made of one pool, by id; an empty text while it is unknown. */
-export function StopsPoolData({ id, selector, style }: StopsPoolDataProps) {
+function StopsPoolData({ id, selector, style }: StopsPoolDataProps) {
   const pool = useStore(StopsPoolStore, (store) => store.get(id));
   const [mountedWith] = useState(id);
   const later = id !== mountedWith && StopsPoolStore.isInitialized();
@@ -53,12 +53,12 @@ export const StopPoolShortDescription = ({ id, style }: LabelProps) => (
   <StopsPoolData id={id} style={style} selector={(p) => p.shortDescription} />
 );
 
-export interface StopOrPoolDataProps extends LabelProps {
+interface StopOrPoolDataProps extends LabelProps {
   selector: (stop: Stop | undefined, pool: StopsPool | undefined) => React.ReactNode;
 }
 
 /** A stop's text when the id is a stop's, else a pool's. */
-export function StopOrPoolData({ id, selector, style }: StopOrPoolDataProps) {
+function StopOrPoolData({ id, selector, style }: StopOrPoolDataProps) {
   if (StopsStore.get(id) || !StopsPoolStore.get(id)) {
     return (
       <StopData

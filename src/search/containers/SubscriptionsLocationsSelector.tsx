@@ -7,7 +7,7 @@ import { useLatest } from '@/platform/hooks';
 
 type Side = SubscriptionLocality | null;
 
-export interface PassLocationsViewProps {
+interface PassLocationsViewProps {
   departures: SubscriptionLocality[] | undefined;
   arrivals: SubscriptionLocality[];
   departureValue: Side;

@@ -1,8 +1,8 @@
 import type { Locality } from '@/model/wire';
 
 /** Typing waits this long before a search; only texts longer than 3 characters are searched. */
-export const CITY_SEARCH_DELAY_MS = 350;
-export const CITY_SEARCH_MIN_LENGTH = 4;
+const CITY_SEARCH_DELAY_MS = 350;
+const CITY_SEARCH_MIN_LENGTH = 4;
 
 const plainOrder = (a: Locality, b: Locality) =>
   a.description < b.description ? -1 : a.description > b.description ? 1 : 0;

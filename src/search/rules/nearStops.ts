@@ -1,7 +1,7 @@
 import type { NearStop } from '@/model/wire';
 
 /** How many of the stops, nearest first as the back end answers, go under "Vicino a te". */
-export const NEAR_STOPS_SHOWN = 3;
+const NEAR_STOPS_SHOWN = 3;
 
 export function nearestStops(stops: readonly NearStop[]): NearStop[] {
   return stops.slice(0, NEAR_STOPS_SHOWN);

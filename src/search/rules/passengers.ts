@@ -1,7 +1,7 @@
 import type { FareCategory, Passenger, SelectedFareCategory } from '@/model/fares';
 
 /** Passengers are the items of type 0; an item without a category or a type counts as one. */
-export function passengerCount(fares: readonly SelectedFareCategory[]): number {
+function passengerCount(fares: readonly SelectedFareCategory[]): number {
   return fares.filter((f) => (f.category?.type ?? 0) === 0).length;
 }
 

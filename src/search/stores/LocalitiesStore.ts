@@ -3,7 +3,7 @@ import type { Locality } from '@/model/wire';
 import { LocalitiesActions } from '../actions/LocalitiesActions';
 
 /** The cities of the forms by id, and the answers kept per search text. */
-export class LocalitiesStoreClass extends AbstractStore<Locality, string> {
+class LocalitiesStoreClass extends AbstractStore<Locality, string> {
   private searchedLocalities = new Map<string, Locality[]>();
 
   constructor() {

@@ -9,7 +9,7 @@ import {
 import { zonesOf } from '../rules/zones';
 
 /** The departures of the network and the arrivals of each departure, as last answered. */
-export class SearchLocalitiesStoreClass extends BaseStore {
+class SearchLocalitiesStoreClass extends BaseStore {
   private departures: SearchLocality[] | undefined;
   private arrivals = new Map<string, SearchLocality[]>();
   private departuresFailure = false;

@@ -13,7 +13,7 @@ function byDescription(list: readonly SearchStop[]): SearchStop[] {
 }
 
 /** The stops of the grouped search: departures, and the arrivals of one departure. */
-export class StopsLocationsSearchStoreClass extends BaseStore {
+class StopsLocationsSearchStoreClass extends BaseStore {
   private departures: SearchStop[] | undefined;
   private arrivals: SearchStop[] | undefined;
   /** The departure whose arrivals were asked last: only its answer is kept. */

@@ -4,7 +4,7 @@ import { StopsPoolActions } from '../actions/StopsPoolActions';
 import { StopsHelper } from './StopsStore';
 
 /** The stop pools by id; full lists and batched answers merge, removing none. */
-export class StopsPoolStoreClass extends AbstractGetAllStore<StopsPool, string> {
+class StopsPoolStoreClass extends AbstractGetAllStore<StopsPool, string> {
   constructor() {
     super((pool) => String(pool.id));
     Dispatcher.onfunction(StopsPoolActions.add, (pool) => this.add(pool))
@@ -42,7 +42,7 @@ export class StopsPoolStoreClass extends AbstractGetAllStore<StopsPool, string> 
 
 export const StopsPoolStore = new StopsPoolStoreClass();
 
-export class StopsPoolsHelper {
+class StopsPoolsHelper {
   /** The cached pool, else the batch's answer for the id; never the full list. */
   static async get(id: string): Promise<StopsPool | undefined> {
     const stored = StopsPoolStore.get(id);

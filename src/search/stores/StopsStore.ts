@@ -3,7 +3,7 @@ import type { Stop } from '@/model/wire';
 import { sameStopId, StopsActions } from '../actions/StopsActions';
 
 /** The single cache of stops, keyed by id, kept for the life of the app. */
-export class StopsStoreClass extends AbstractOptionalGetAllStore<Stop, string> {
+class StopsStoreClass extends AbstractOptionalGetAllStore<Stop, string> {
   constructor() {
     super((stop) => String(stop.id));
     Dispatcher.onfunction(StopsActions.add, (stop) => this.add(stop))

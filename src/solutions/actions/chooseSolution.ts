@@ -17,7 +17,7 @@ export type ChoiceOutcome = 'chosen' | 'refused' | 'failed' | 'notSelectable';
  * Whether the reservation holds the solution; a reservation that does not is deleted (not
  * awaited).
  */
-export function checkReservationSuccedeed(solution: TravelSolution): boolean {
+function checkReservationSuccedeed(solution: TravelSolution): boolean {
   const reservation = reservationStore().get();
   if (!reservation) return false;
   if (reservationHolds(reservation, solution)) return true;

@@ -2,7 +2,7 @@ import { BaseService, path, webApi } from '@/core';
 import type { Company } from '@/model/wire';
 
 /** Where the carriers service answers, after the server's base address. */
-export const CarriersPaths = {
+const CarriersPaths = {
   tenant: 'carriers/',
   all: 'carriers/all',
   rentals: 'carriers/rentals',

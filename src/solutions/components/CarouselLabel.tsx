@@ -18,7 +18,7 @@ export interface CarouselLabelProps {
   failed?: boolean;
 }
 
-export const LoadingSolutionLabel = () => (
+const LoadingSolutionLabel = () => (
   <ActivityIndicator
     testID="label-loading"
     accessibilityLabel="Caricamento"
@@ -27,7 +27,7 @@ export const LoadingSolutionLabel = () => (
   />
 );
 
-export const EmptySolutionLabel = () => (
+const EmptySolutionLabel = () => (
   <View testID="label-empty">
     <KitIcon
       type="MaterialIcons"
@@ -38,7 +38,7 @@ export const EmptySolutionLabel = () => (
   </View>
 );
 
-export const SolutionLabel = ({ text }: { text: string }) => (
+const SolutionLabel = ({ text }: { text: string }) => (
   <Text testID="label-price" style={styles.price}>
     {text}
   </Text>

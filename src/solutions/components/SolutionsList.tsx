@@ -60,7 +60,7 @@ function StopLines({ id }: { id: string }) {
   );
 }
 
-export function StopSelector({
+function StopSelector({
   ids,
   selected,
   onChange,
@@ -88,7 +88,7 @@ export function StopSelector({
   );
 }
 
-export function FilterItem({
+function FilterItem({
   stopId,
   index,
   isSelected: picked,

@@ -26,7 +26,7 @@ export interface SolutionsOrEmptyProps {
   fullSolutionInfo?: boolean;
 }
 
-export function EmptyTab() {
+function EmptyTab() {
   return (
     <View testID="empty-day" style={styles.empty}>
       <ErrorMessage message="Nessuna soluzione per questa data" />

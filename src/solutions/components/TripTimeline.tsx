@@ -8,13 +8,13 @@ import { baseStyle } from '@/platform/layout/baseStyle';
 import { ThemeColors } from '@/platform/theme';
 import { groupSegments, timeline, totalSpan, type StopPosition } from '../rules/tripInfo';
 
-export interface TripStopProps {
+interface TripStopProps {
   stopId: string;
   time: Date;
   position: StopPosition;
 }
 
-export function TripStop({ stopId, time, position }: TripStopProps) {
+function TripStop({ stopId, time, position }: TripStopProps) {
   const strong = position !== 'change';
   return (
     <View style={styles.line} testID={`trip-stop-${position}`}>

@@ -18,7 +18,7 @@ import { Carousel } from '../components/carousel/Carousel';
 import { CarouselLabel } from '../components/CarouselLabel';
 import { SolutionsOrEmpty } from '../components/SolutionsOrEmpty';
 
-export type SolutionsMode = 'outbound' | 'inbound';
+type SolutionsMode = 'outbound' | 'inbound';
 
 export interface SolutionsTabsProps {
   mode: SolutionsMode;

@@ -7,7 +7,7 @@ import { CarriersActions } from '@/solutions/actions/CarriersActions';
 import { AllCompaniesStore, CompaniesStore, RentalsStore } from '@/solutions/stores/CompaniesStore';
 
 /** `withTenantCompanies(View)((s) => s.getall(), "companies")`: loads them on first use. */
-export function withTenantCompanies<P extends object>(Component: ComponentType<P>) {
+function withTenantCompanies<P extends object>(Component: ComponentType<P>) {
   return With(Component, CompaniesStore, CarriersActions.getAllForTenant);
 }
 

@@ -2,9 +2,9 @@
 import { Period } from '@/core';
 
 /** Labels per window width. */
-export const NUM_ITEMS = 3;
-export const ADDITIONAL_WIDTH = 38;
-export const ITEM_MARGIN_LEFT = 8;
+const NUM_ITEMS = 3;
+const ADDITIONAL_WIDTH = 38;
+const ITEM_MARGIN_LEFT = 8;
 /** A page other than the first is drawn this long after it is first selected. */
 export const PAGE_DELAY_MS = 1000;
 
@@ -49,12 +49,6 @@ function range(from: number, to: number, count: number): number[] {
   return out;
 }
 
-/** Left shift of the label row, held between the first and the last position. */
-export function rowShift(sizes: CarouselSizes, position: number, count: number): number {
-  const held = Math.min(Math.max(position, 0), Math.max(count - 1, 0));
-  return sizes.centringShift + held * sizes.step;
-}
-
 /** The marker's left edge and opacity during a swipe (fraction 0 to 1). */
 export function markerAt(
   sizes: CarouselSizes,
@@ -67,7 +61,7 @@ export function markerAt(
 }
 
 /** The window of days the carousel offers. */
-export const WINDOW_DAYS = 180;
+const WINDOW_DAYS = 180;
 /** Days a page's own search covers. */
 export const PAGE_SEARCH_DAYS = 5;
 

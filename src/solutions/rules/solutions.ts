@@ -23,7 +23,7 @@ export interface DayCache {
   flexibleSearch(request: TravelSolutionsRequest): Period | TravelSolutionsByDate;
 }
 
-export const dayKey = (date: Date): number => DatesHelper.ToDate(date).getTime();
+const dayKey = (date: Date): number => DatesHelper.ToDate(date).getTime();
 
 const firstDeparture = (solution: TravelSolution): number =>
   new Date(solution.trips[0].departureDateTime).getTime();
@@ -271,7 +271,7 @@ export function lineDescriptionOf(solution: Pick<TravelSolution, 'trips'>): stri
 }
 
 /** More stops than this on either side of the filter bar: each side picks from a list. */
-export const STOP_FILTER_ROWS = 3;
+const STOP_FILTER_ROWS = 3;
 
 /** The filter bar shows pickers instead of rows when either side has more than 3 stops. */
 export function usesStopPickers(filter: Pick<StopFilterState, 'departures' | 'arrivals'>) {

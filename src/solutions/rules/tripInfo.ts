@@ -2,7 +2,7 @@
 import type { TripInfoRequestRow, TripInfoRow } from '@/model/wire';
 
 /** A stop that the timeline does not draw. */
-export const TECHNICAL_STOP = 4;
+const TECHNICAL_STOP = 4;
 
 export interface TimelineTrip {
   trip: { tripId: string; carrierId: string };
@@ -46,7 +46,7 @@ export function groupSegments(rows: readonly TripInfoRow[]): TripSegment[] {
 
 export type StopPosition = 'departure' | 'change' | 'arrival';
 
-export interface TimelineStop {
+interface TimelineStop {
   stopId: string;
   time: Date;
   position: StopPosition;

@@ -4,7 +4,7 @@ import { CarriersActions } from '../actions/CarriersActions';
 import { formatCompany, TEMPORARY_COMPANIES, type DriverRecord } from '../rules/carriers';
 
 /** The companies of the edition's operator, loaded on first use. */
-export class CompaniesStoreClass extends AbstractGetAllStore<Company, string> {
+class CompaniesStoreClass extends AbstractGetAllStore<Company, string> {
   readonly temporarycompanies = TEMPORARY_COMPANIES;
 
   constructor() {
@@ -47,7 +47,7 @@ export class CompaniesStoreClass extends AbstractGetAllStore<Company, string> {
 export const CompaniesStore = new CompaniesStoreClass();
 
 /** Every company the carriers service knows, loaded on first use; no screen needs it yet. */
-export class AllCompaniesStoreClass extends AbstractGetAllStore<Company, string> {
+class AllCompaniesStoreClass extends AbstractGetAllStore<Company, string> {
   constructor() {
     super((company) => company.id);
     Dispatcher.onfunction(CarriersActions.getAll, (companies: Company[]) => this.setAll(companies));
@@ -64,7 +64,7 @@ export const AllCompaniesStore = new AllCompaniesStoreClass();
  * The rental companies, loaded on first use. A saved or set rental joins the list and a
  * deleted one leaves it, so the list stays true without a reload.
  */
-export class RentalsStoreClass extends AbstractGetAllStore<Company, string> {
+class RentalsStoreClass extends AbstractGetAllStore<Company, string> {
   constructor() {
     super((company) => company.id);
     const joined = (company: Company | null | undefined) => {

@@ -54,7 +54,7 @@ export function deepFreeze<T>(value: T): T {
 export const shape = (items: readonly SelectedFareCategory[]) =>
   items.map((i) => `${i.category?.id ?? 'none'}@${i.subGroupId ?? '-'}`);
 
-export const BASE_URL = 'https://fares.example.test/';
+const BASE_URL = 'https://fares.example.test/';
 
 /** Answers requests by path (after the base URL); records every path asked. */
 export function fakeBackEnd(answers: Record<string, () => { status?: number; body: unknown }>) {

@@ -2,7 +2,7 @@ import { BaseService, webApi } from '@/core';
 import type { FareCategory } from '@/model/wire';
 
 /** Back-end path of the categories for which a travel card can be requested. */
-export const CARDS_FARE_CATEGORIES_PATH = 'cards/farecategories';
+const CARDS_FARE_CATEGORIES_PATH = 'cards/farecategories';
 
 /** The part of the travel-card client that the fare model needs. */
 export class Cards extends BaseService {

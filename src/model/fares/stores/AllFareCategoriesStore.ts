@@ -6,7 +6,7 @@ import { fromWireList } from '../fromWire';
 import { ResettableStore } from './ResettableStore';
 
 /** Every fare category of the operator, keyed by id, with the default category in front. */
-export class AllFareCategoriesStoreClass extends ResettableStore<FareCategory, string> {
+class AllFareCategoriesStoreClass extends ResettableStore<FareCategory, string> {
   constructor() {
     super((category) => category.id as string);
     // Every answer of GetAll, whoever asked, becomes the content.

@@ -15,7 +15,7 @@ import { ResettableStore } from './ResettableStore';
 type DateArg = DateInput | null | undefined;
 
 /** The fare categories enabled for the current user; emptied at every log-off. */
-export class EnabledFareCategoriesStoreClass extends ResettableStore<FareCategory, string> {
+class EnabledFareCategoriesStoreClass extends ResettableStore<FareCategory, string> {
   constructor() {
     super((category) => category.id as string);
     Dispatcher.onfunction(FareCategoriesActions.GetEnabledFareCategories, (answer) => {

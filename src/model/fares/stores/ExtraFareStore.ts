@@ -6,7 +6,7 @@ import { ExtraFaresActions } from '@/services/ExtraFaresService';
 import { ResettableStore } from './ResettableStore';
 
 /** Every extra fare, keyed by id, for the item lines that name extra fares by id. */
-export class ExtraFareStoreClass extends ResettableStore<ExtraFare, string> {
+class ExtraFareStoreClass extends ResettableStore<ExtraFare, string> {
   constructor() {
     super((extraFare) => extraFare.id);
     Dispatcher.onfunction(ExtraFaresActions.requestAll, (answer) => {

@@ -9,7 +9,7 @@ import { fromWireList } from '../fromWire';
 import { ResettableStore } from './ResettableStore';
 
 /** Loads the categories for which a travel card can be requested. */
-export class FareCategoriesPersonsActionsClass {
+class FareCategoriesPersonsActionsClass {
   private readonly cards = new Cards();
 
   @action
@@ -21,7 +21,7 @@ export class FareCategoriesPersonsActionsClass {
 export const FareCategoriesPersonsActions = new FareCategoriesPersonsActionsClass();
 
 /** The categories for which a travel card can be requested, as last loaded. */
-export class FareCategoriesPersonsStoreClass extends ResettableStore<FareCategory, string> {
+class FareCategoriesPersonsStoreClass extends ResettableStore<FareCategory, string> {
   constructor() {
     super((category) => category.id as string);
     Dispatcher.onfunction(FareCategoriesPersonsActions.getFareCategoriesForPersons, (answer) => {

@@ -26,7 +26,7 @@ export interface MassiveRenewFilter {
  * Back-end paths of the season-pass resource, relative to the server's base URL. Every value
  * is percent-encoded, so an id can never change the query it is pasted into.
  */
-export const SubscriptionsPaths = {
+const SubscriptionsPaths = {
   departures: 'subscriptions/subscriptionsDepartures',
   arrivals: (departureLocalityId: string | null | undefined) =>
     path`subscriptions/subscriptionsArrivals?departureLocalityId=${departureLocalityId}`,

@@ -23,7 +23,7 @@ const weekdays = z.looseObject({
   sunday: z.boolean(),
 });
 
-export const passType = z.looseObject({
+const passType = z.looseObject({
   id: z.string(),
   type: z.number().nullish(),
   description: z.string().nullish(),

@@ -3,10 +3,10 @@ import type { PersonSubscriptionTypes, SubscriptionType } from '@/model/wire';
 import { SubscriptionTypesService } from './SubscriptionTypesService';
 
 /** Lookups of the types of travel cards made within this window share one request. */
-export const PERSON_TYPES_WINDOW_MS = 150;
+const PERSON_TYPES_WINDOW_MS = 150;
 
 /** Loads the pass types, and the types each travel card may buy. */
-export class SubscriptionTypesActionsClass {
+class SubscriptionTypesActionsClass {
   readonly service = new SubscriptionTypesService();
 
   /**

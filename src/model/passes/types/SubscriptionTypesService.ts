@@ -8,7 +8,7 @@ import { shaped } from '@/services/answers';
 import * as Shape from '../api/shapes';
 
 /** Paths of the subscription-types service, relative to the server's base URL. */
-export const SubscriptionTypesPaths = {
+const SubscriptionTypesPaths = {
   all: 'subscriptionTypes',
   forPersons: (personIds: string) => path`subscriptionTypes/forPersons?ids=${personIds}`,
   one: (id: string) => path`subscriptionTypes/${id}`,

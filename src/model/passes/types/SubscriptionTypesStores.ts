@@ -6,7 +6,7 @@ import { SubscriptionTypesActions } from './SubscriptionTypesActions';
 const OPEN_TICKETS = 1;
 
 /** Pass types keyed by id, filled from every answer of `getall`. */
-export class SubscriptionTypesStoreBase extends AbstractGetAllStore<SubscriptionType, string> {
+class SubscriptionTypesStoreBase extends AbstractGetAllStore<SubscriptionType, string> {
   constructor(private readonly keep: (type: SubscriptionType) => boolean) {
     super((type) => type.id);
     Dispatcher.onfunction(SubscriptionTypesActions.getall, (answer) => {

@@ -11,7 +11,7 @@ import {
   type TestServer,
 } from '../../../../demo-backend/testServer';
 
-export interface Sent {
+interface Sent {
   method: string;
   /** After "/api/", query included. */
   path: string;

@@ -1,9 +1,9 @@
 // For tests: a back end answered by scripts, by method and path, that records what it got.
 import { RuntimeConfiguration, WebApi, type FetchLike } from '@/core';
 
-export const BASE_URL = 'https://api.example.test/';
+const BASE_URL = 'https://api.example.test/';
 
-export interface Received {
+interface Received {
   method: string;
   /** After the base URL, query included. */
   path: string;

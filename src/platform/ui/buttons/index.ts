@@ -1,3 +1,3 @@
 export { ButtonStyles } from './ButtonStyles';
 export { NextButton, type NextButtonProps } from './NextButton';
-export { TextButton, type TextButtonProps } from './TextButton';
+export { TextButton } from './TextButton';

@@ -28,7 +28,7 @@ interface Parts {
 const present = (v: Part): v is number => typeof v === 'number';
 
 /** The last day of a month (1 to 12) of a year: 28 or 29 for February by the leap-year rule. */
-export const lastDayOf = (month: number, year: number): number =>
+const lastDayOf = (month: number, year: number): number =>
   getDaysInMonth(new Date(year, month - 1, 1));
 
 /** Day, month and year in three pickers; reports only a whole date. */

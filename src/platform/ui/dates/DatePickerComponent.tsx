@@ -5,7 +5,7 @@ import { now } from '@/platform/ports/clock';
 import { DatePicker, type DatePickerHandle } from './DatePicker';
 
 /** The earliest day a date field offers when the caller gives no minimum. */
-export const DEFAULT_MIN_DATE = new Date(1900, 1, 1);
+const DEFAULT_MIN_DATE = new Date(1900, 1, 1);
 
 export interface DatePickerComponentHandle {
   /** Opens the dialog, unless disabled. */

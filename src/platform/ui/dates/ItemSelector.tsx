@@ -18,10 +18,10 @@ export interface ItemSelectorProps {
 const DAYS = Array.from({ length: 31 }, (_, i) => i + 1);
 const MONTHS = Array.from({ length: 12 }, (_, i) => i);
 /** How many years back a birth year may lie. */
-export const YEARS_OFFERED = 120;
+const YEARS_OFFERED = 120;
 
 /** The 120 years before the current one, newest first; the current year is not offered. */
-export function birthYears(currentYear: number): number[] {
+function birthYears(currentYear: number): number[] {
   return Array.from({ length: YEARS_OFFERED }, (_, i) => currentYear - 1 - i);
 }
 

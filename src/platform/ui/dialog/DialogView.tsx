@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { TEXT_GREY, ThemeColors } from '@/platform/theme';
 
-export interface DialogViewButton {
+interface DialogViewButton {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
 }

@@ -1,1 +1,1 @@
-export { DialogView, type DialogViewButton, type DialogViewProps } from './DialogView';
+export { DialogView } from './DialogView';

@@ -1,6 +1,2 @@
-export { Detail, type DetailProps } from './Detail';
-export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
-export {
-  FullScreenActivityIndicator,
-  type FullScreenActivityIndicatorProps,
-} from './FullScreenActivityIndicator';
+export { ErrorMessage } from './ErrorMessage';
+export { FullScreenActivityIndicator } from './FullScreenActivityIndicator';

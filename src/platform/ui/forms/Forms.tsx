@@ -18,7 +18,7 @@ import { log } from '@/platform/log';
 import { NextButton, type NextButtonProps } from '@/platform/ui/buttons';
 import { LabelledInput, type LabelledInputProps } from './LabelledInput';
 
-export type FieldName<V> = Extract<keyof V, string>;
+type FieldName<V> = Extract<keyof V, string>;
 
 /** What the pieces inside a form see of it. */
 export interface FormState<V extends FieldValues> {

@@ -1,10 +1,1 @@
-export {
-  Forms,
-  type FieldName,
-  type FormInputProps,
-  type FormItemProps,
-  type FormProps,
-  type FormState,
-  type SubmitProps,
-} from './Forms';
-export { LabelledInput, type LabelledInputProps } from './LabelledInput';
+export { Forms } from './Forms';

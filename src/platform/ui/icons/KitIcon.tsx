@@ -3,9 +3,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-/** The two icon fonts the kit's fields choose between, by these exact values. */
-export type IconSetName = 'FontAwesome' | 'MaterialIcons';
-
 export interface KitIconProps {
   /** "FontAwesome" or "MaterialIcons"; any other value draws nothing. */
   type: string | undefined;

@@ -1,1 +1,1 @@
-export { KitIcon, type IconSetName, type KitIconProps } from './KitIcon';
+export { KitIcon } from './KitIcon';

@@ -1,3 +1,3 @@
-export { MerovinModal, type MerovinModalHandle, type MerovinModalProps } from './MerovinModal';
-export { MerovinOverlay, type MerovinOverlayProps, type OverlaySize } from './MerovinOverlay';
-export { OverlayHeader, type OverlayHeaderProps } from './OverlayHeader';
+export { MerovinModal, type MerovinModalHandle } from './MerovinModal';
+export { MerovinOverlay } from './MerovinOverlay';
+export { OverlayHeader } from './OverlayHeader';

@@ -23,7 +23,7 @@ export interface TextSelectableExtendedInternalProps<T> extends TextSelectableIn
   onDelete?: (item: T) => unknown;
 }
 
-export const DELETE_QUESTION = "Sei sicuro di voler eliminare l'elemento selezionato?";
+const DELETE_QUESTION = "Sei sicuro di voler eliminare l'elemento selezionato?";
 
 /**
  * A picker field whose list also adds, edits and deletes. In the list a tap only highlights

@@ -1,7 +1,7 @@
 import type React from 'react';
 
 /** What an id function gives: ids are unique within one list. */
-export type ItemId = string | number;
+type ItemId = string | number;
 
 export type IdSelector<T> = (item: T) => ItemId;
 /** A row's (or the field's) content: a text, or an element drawn as it is. */

@@ -1,2 +1,1 @@
-export { Switch } from './Switch';
-export { SwitchComponent, type SwitchComponentProps } from './SwitchComponent';
+export { SwitchComponent } from './SwitchComponent';

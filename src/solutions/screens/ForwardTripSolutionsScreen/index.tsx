@@ -50,9 +50,10 @@ function ForwardTripSolutionsView({ allFareCategories, roles }: Props) {
 }
 
 /** "ForwardTripSolutions": the outbound choice of the sale. */
-export const ForwardTripSolutionsScreen = withAllFareCategories(
-  requiresRoles(ForwardTripSolutionsView),
-)((store: typeof AllFareCategoriesStore) => store.getall(), 'allFareCategories');
+const ForwardTripSolutionsScreen = withAllFareCategories(requiresRoles(ForwardTripSolutionsView))(
+  (store: typeof AllFareCategoriesStore) => store.getall(),
+  'allFareCategories',
+);
 
 export default ForwardTripSolutionsScreen;
 

@@ -57,9 +57,10 @@ function ReturnTripSolutionsView({ allFareCategories, roles }: Props) {
 }
 
 /** "ReturnTripSolutions": the return choice, from the reserved outbound's arrival on. */
-export const ReturnTripSolutionsScreen = withAllFareCategories(
-  requiresRoles(ReturnTripSolutionsView),
-)((store: typeof AllFareCategoriesStore) => store.getall(), 'allFareCategories');
+const ReturnTripSolutionsScreen = withAllFareCategories(requiresRoles(ReturnTripSolutionsView))(
+  (store: typeof AllFareCategoriesStore) => store.getall(),
+  'allFareCategories',
+);
 
 export default ReturnTripSolutionsScreen;
 

@@ -5,7 +5,7 @@ import { BusMaps } from '@/solutions/seats/api/BusMaps';
 const orNone = (text: string | null | undefined) => (text ? text : null);
 
 /** The bus-map actions; the store registers its handlers on the one instance. */
-export class BusMapActionsClass {
+class BusMapActionsClass {
   readonly service = new BusMaps();
 
   @action

@@ -146,7 +146,7 @@ function normalise(selection: readonly TripSeatSelection[]) {
 }
 
 /** Sends a whole selection to the sale's reservation; gives the refusal code, if any. */
-export async function reserve(selection: TripSeatSelection[]): Promise<number | undefined> {
+async function reserve(selection: TripSeatSelection[]): Promise<number | undefined> {
   const store = reservationStore();
   let refusal: number | undefined;
   const onError = (code: number | string | undefined) => {

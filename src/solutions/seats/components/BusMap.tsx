@@ -57,7 +57,7 @@ export function seatState(
 }
 
 /** Every word with its first letter in upper case. */
-export const titleCase = (text: string): string =>
+const titleCase = (text: string): string =>
   (text ?? '').replace(
     /(^|\s)(\S)/g,
     (_m, space: string, first: string) => space + first.toUpperCase(),
@@ -98,7 +98,7 @@ interface DeckProps {
 const chosenOn = (selection: readonly TripSeatSelection[], tripId: string): number[] =>
   (selection.find((s) => s.tripId === tripId)?.passengers ?? []).flatMap((p) => p.seats);
 
-export function Seat({
+function Seat({
   slot,
   entry,
   chosen,
@@ -135,7 +135,7 @@ export function Seat({
   );
 }
 
-export function Row({
+function Row({
   slots,
   occupation,
   chosen,
@@ -193,7 +193,7 @@ function DeckView({ deck, occupation, chosen, showDescription, onTap }: DeckProp
 }
 
 /** A deck draws again only when its occupation, the chosen seats or the block size change. */
-export const Deck = memo(DeckView, sameDeckDrawing);
+const Deck = memo(DeckView, sameDeckDrawing);
 
 function BusMapView(props: BusMapProps) {
   // Taps read the inputs of the latest drawing, whatever a deck last drew.

@@ -6,7 +6,7 @@ import { ThemeColors } from '@/platform/theme';
 import { NextButton } from '@/platform/ui';
 import { reservationGoneReason } from '@/solutions/seats/rules/onDone';
 
-export const GONE_TEXTS = {
+const GONE_TEXTS = {
   expired: 'La prenotazione è scaduta.',
   invalid: 'La prenotazione non è più valida.',
   nothingHeld: 'I posti e le scelte fatte non sono più tenuti: scegli di nuovo la soluzione.',

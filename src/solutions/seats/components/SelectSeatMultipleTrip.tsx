@@ -61,7 +61,7 @@ export interface SelectSeatMultipleTripProps {
   onNoBlock?: (seat: number, size: number) => void;
 }
 
-export interface TripOverlayProps {
+interface TripOverlayProps {
   busMaps: readonly BusMapLayout[] | undefined;
   allSelectedSeats: TripSeatSelection[];
   selectedSeats: TripSeatSelection[];
@@ -82,7 +82,7 @@ export interface TripOverlayProps {
 }
 
 /** One trip's map in an overlay, drawn once its occupation and layout are known. */
-export function Modals(props: TripOverlayProps) {
+function Modals(props: TripOverlayProps) {
   const { solutionTrip, occupations, busMaps, selectedSeats, totalSeats, passengerIndex } = props;
   const tripId = solutionTrip.trip.tripId;
   const map = tripMapOf(tripId, occupations, busMaps);

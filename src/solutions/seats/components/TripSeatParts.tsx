@@ -34,7 +34,7 @@ export function chipSeats(
 /** A stop's seat-map code: its locality's short description, cut to three characters. */
 const code = (stop: Stop) => (stop.localityShortDescription ?? '').slice(0, 3);
 
-export function StopCodes({ solutionTrip }: { solutionTrip: SolutionTrip }) {
+function StopCodes({ solutionTrip }: { solutionTrip: SolutionTrip }) {
   return (
     <View style={styles.codes}>
       <StopData id={solutionTrip.departureStopId} style={styles.code} selector={code} />

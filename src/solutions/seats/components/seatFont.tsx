@@ -14,7 +14,7 @@ interface SeatGlyphConfig {
 }
 
 /** The glyph map of the seat font the app ships (the outlines live in the font file). */
-export const SeatFontConfig = {
+const SeatFontConfig = {
   name: SEAT_FONT_FAMILY,
   css_prefix_text: 'icon-',
   css_use_suffix: false,

@@ -35,7 +35,7 @@ import { SeatNoticeLine } from '../components/TripSeatParts';
 import { useOccupations } from './useOccupations';
 import { useSeatNotices } from './useSeatNotices';
 
-export interface SelectSeatSubscriptionReservationsProps {
+interface SelectSeatSubscriptionReservationsProps {
   trips: readonly SolutionTrip[];
   reservation: SubscriptionReservation;
   onSelectSeat: SelectSeatHandler;
@@ -85,7 +85,7 @@ function SelectSeatSubscriptionReservationsView(props: SelectSeatSubscriptionRes
   );
 }
 
-export const SelectSeatSubscriptionReservations = canRequireUser(
+const SelectSeatSubscriptionReservations = canRequireUser(
   requiresRoles(
     withAllFareCategories(
       withBusMaps(SelectSeatSubscriptionReservationsView)((s) => s.getall(), 'busMaps'),

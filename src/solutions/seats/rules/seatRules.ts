@@ -204,7 +204,7 @@ export function reservedSeats(roles: readonly string[] | null | undefined): Rese
   return 'hide';
 }
 
-export function fromSolutionTrip(
+function fromSolutionTrip(
   solutionTrip: SolutionTrip,
   pickupChange: boolean,
   dropOffChange: boolean,

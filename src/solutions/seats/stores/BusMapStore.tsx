@@ -9,7 +9,7 @@ import { BusMapActions } from '@/solutions/seats/actions/BusMapActions';
  * (the occupation load asks for one the list lacked) stays when a later list does not hold
  * it, so a map being drawn never loses its layout.
  */
-export class BusMapStoreClass extends AbstractGetAllStore<BusMapLayout, string> {
+class BusMapStoreClass extends AbstractGetAllStore<BusMapLayout, string> {
   /** Ids of the layouts fetched one by one. */
   private single = new Set<string>();
 

@@ -1,0 +1,68 @@
+import type { KnipConfig } from 'knip';
+
+/**
+ * What `npm run lint` holds as used. Entries are the files nothing imports statically: the
+ * app's start, the areas' lazy entries (fetched with import()), the web and test variants Metro
+ * and Jest pick by name, the type-only variant proofs, the scripts, the browser tests and the
+ * demo back end's start. Jest's tests and setup files, Babel, Metro, ESLint and Prettier
+ * configs are found by knip's plugins from their own configs.
+ */
+const config: KnipConfig = {
+  entry: [
+    'src/*/navigation/*.ts',
+    'src/**/*.{web,fake}.{ts,tsx}',
+    'src/**/variants.ts',
+    'src/**/*.proof.ts',
+    'scripts/*.ts',
+    'e2e/*.ts',
+    'e2e/tests/*.e2e.ts',
+    'demo-backend/main.ts',
+    'bench/blank/{index.tsx,babel.config.js,metro.config.js}',
+    // Metro swaps zod's table of languages for this file (metro.config.js names it by path).
+    'bundler/zod-locales.js',
+  ],
+  project: ['**/*.{ts,tsx,js}', '!bench/dist*/**'],
+  ignoreIssues: {
+    // The wire records are the vocabulary the app and the demo back end share: a record that
+    // only appears as another's field is still part of it.
+    'src/model/wire/**': ['types'],
+    // An area's index.ts is where other areas will import it from; these two hold nothing yet.
+    'src/{checkout,passes}/index.ts': ['files'],
+    // Written by scripts/make-images.ts with the other image tables; the payment tiles draw it.
+    'src/images/paymentMethods/index.ts': ['files'],
+    // Names the app keeps by their documented names though nothing draws or calls them yet:
+    // the stop and locality labels (`StopData` and its families, `LocalityData`,
+    // `StopsPoolData`), the wrappers (`with…`, `require…`), `FareCategoryErrors`,
+    // `travelSolutionStoreStaging`, `stopOrPool`, `getFreeClosedSeats` and the search's
+    // two readings of `findByDescription`.
+    'src/search/containers/{StopData,LocalityData,StopsPoolData}.tsx': ['files', 'exports'],
+    'src/{model/fares,model/passes/types}/wrappers.ts': ['exports'],
+    'src/model/fares/stores/ExtraFareStore.ts': ['exports'],
+    'src/model/fares/FareCategory.ts': ['exports'],
+    'src/model/solutions/TravelSolutionsStore.ts': ['exports'],
+    'src/search/rules/localityText.ts': ['exports', 'duplicates'],
+    'src/search/stores/StopsPoolStore.ts': ['exports'],
+    'src/solutions/containers/companies.tsx': ['exports'],
+    'src/solutions/seats/rules/seatRules.ts': ['exports'],
+    'src/solutions/seats/stores/BusMapStore.tsx': ['exports'],
+    // Two names of one record, both documented: `DefaultConfiguration`/`RuntimeConfiguration`
+    // and the passes' `Store`/`SubscriptionsStore`.
+    'src/core/RuntimeConfiguration.ts': ['duplicates'],
+    'src/model/passes/SubscriptionsStore.ts': ['duplicates'],
+  },
+  ignoreBinaries: [
+    // e2e/chromium.ts tells how to install Debian's chromium when it is missing.
+    'apt-get',
+  ],
+  ignoreDependencies: [
+    // Pins the rule engine that @axe-core/playwright runs in the browser tests.
+    'axe-core',
+    // Both come with expo: babel.config.js names its preset, app.config.ts its system-UI plugin.
+    'babel-preset-expo',
+    'expo-system-ui',
+    // The environment one web test names in its docblock; jest-expo brings it.
+    'jest-environment-jsdom',
+  ],
+};
+
+export default config;

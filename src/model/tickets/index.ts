@@ -1,6 +1,0 @@
-/** Ticket operations after the sale. */
-export {
-  TicketsManagementActions,
-  ticketsManagementActions,
-  type TicketGroupAnswer,
-} from './TicketsManagementActions';
