@@ -255,6 +255,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The test doubles (src/testing/) are for tests only: app code never reaches them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**', 'src/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src',
+              from: './src/testing',
+              message: 'src/testing/ holds test doubles: only tests and their fixtures import it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories have to require their replacements.
     files: ['**/__tests__/**', 'jest.setup.ts', 'jest.after.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -173,6 +173,18 @@ const planted: [string, string, string, string][] = [
     "import { TicketsNavigator } from '@/tickets/navigation/tickets';\nexport const x = TicketsNavigator;\n",
     'no-restricted-imports',
   ],
+  [
+    'app code reaches the test doubles',
+    'src/search/actions/planted.ts',
+    "import { scriptedBackEnd } from '@/testing/scriptedBackEnd';\nexport const x = scriptedBackEnd;\n",
+    'import/no-restricted-paths',
+  ],
+  [
+    'app code reaches the test doubles by a relative path',
+    'src/core/planted.ts',
+    "import { json } from '../testing/scriptedBackEnd';\nexport const x = json;\n",
+    'import/no-restricted-paths',
+  ],
   ['console in app code', 'src/frame/planted.ts', "console.log('hello');\n", 'no-console'],
   [
     'a password handed to the logger',
@@ -228,6 +240,16 @@ const allowed: [string, string, string][] = [
     'stores and actions in a container',
     'src/search/containers/Planted.tsx',
     "import { useStore } from '@/core';\nimport { SaleStore } from '@/model/sale';\nimport { StopsActions } from '@/search/actions/StopsActions';\nexport const x = [useStore, SaleStore, StopsActions];\n",
+  ],
+  [
+    'a test and a fixture on the test doubles',
+    'src/search/__tests__/planted.test.ts',
+    "import { scriptedBackEnd } from '@/testing/scriptedBackEnd';\nimport { GIULIA } from '@/testing/loginStatus';\nexport const x = [scriptedBackEnd, GIULIA];\n",
+  ],
+  [
+    'a fixture on the test doubles',
+    'src/solutions/__fixtures__/planted.ts',
+    "import { json } from '@/testing/scriptedBackEnd';\nexport const x = json;\n",
   ],
   [
     "an area's screens loaded at first use by the composition root",

@@ -1,4 +1,4 @@
-import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import { PurchaseLocations } from '../api/PurchaseLocations';
 import { Localities } from '../api/Localities';
 import { StopsActions } from '../actions/StopsActions';

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import type { Locality } from '@/model/wire';
-import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import { LocalitiesActions } from '../actions/LocalitiesActions';
 import { LocalitiesSelector } from '../containers/LocalitiesSelector';
 import { LocalitiesStore } from '../stores/LocalitiesStore';

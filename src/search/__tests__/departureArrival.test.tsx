@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { RuntimeConfiguration, WebApi } from '@/core';
 import type { SearchLocality } from '@/model/wire';
-import { BASE_URL, json } from '@/services/__fixtures__/fakeFetch';
+import { BASE_URL, json } from '@/testing/scriptedBackEnd';
 import { DeparturesActions } from '../actions/LocationsActions';
 import { DeparturesArrivalsLocalitiesSelectorComponent } from '../components/DeparturesArrivalsLocalitiesSelector';
 import { DeparturesArrivalsLocalitiesSelectorType } from '../containers/DeparturesArrivalsLocalitiesSelector';

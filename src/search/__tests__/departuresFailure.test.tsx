@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { RuntimeConfiguration, WebApi } from '@/core';
 import type { SearchLocality } from '@/model/wire';
-import { BASE_URL, json } from '@/services/__fixtures__/fakeFetch';
+import { BASE_URL, json } from '@/testing/scriptedBackEnd';
 import {
   DEPARTURES_FAILED,
   DeparturesArrivalsLocalitiesSelectorComponent,

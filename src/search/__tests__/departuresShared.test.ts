@@ -1,4 +1,4 @@
-import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import { DeparturesActions } from '../actions/LocationsActions';
 
 test('departures asked together make one request; a later ask makes its own', async () => {

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { Period } from '@/core';
 import { EnabledFareCategoriesStore, Passenger } from '@/model/fares';
-import { json, scriptedBackEnd } from '@/model/reservation/__fixtures__/scriptedBackEnd';
+import { json, scriptedBackEnd } from '@/testing/scriptedBackEnd';
 import { reservationStore } from '@/model/reservation';
 import { SaleStore } from '@/model/sale';
 import { TravelSolutionsRequest, travelSolutionStoreProduction as cache } from '@/model/solutions';

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import type { SearchLocality } from '@/model/wire';
-import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import type { LocalitiesViewProps } from '../components/DeparturesArrivalsLocalitiesSelector';
 import { DeparturesArrivalsLocalitiesSelectorType } from '../containers/DeparturesArrivalsLocalitiesSelector';
 

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 
 import type { SubscriptionLocality } from '@/model/wire';
-import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import { SubscriptionsLocationsSelectorType } from '../containers/SubscriptionsLocationsSelector';
 
 const ROMA: SubscriptionLocality = { id: 'roma', description: 'Roma', isZoneType: false };

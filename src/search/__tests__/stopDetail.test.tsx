@@ -12,7 +12,7 @@ import { Text } from 'react-native';
 
 import { SaleStore } from '@/model/sale';
 import type { Stop } from '@/model/wire';
-import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import type { RootStackParamList } from '@/frame/navigation';
 import { StopsNavigator } from '../navigation/StopsNavigator';
 

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import type { SearchStop } from '@/model/wire';
-import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import type { StopsViewProps } from '../components/StopLocationSelector';
 import { StopLocationSelectorType } from '../containers/StopLocationSelector';
 

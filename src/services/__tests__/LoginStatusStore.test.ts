@@ -1,19 +1,8 @@
 import type { LoginStatus } from '@/model/wire';
+import { giulia, MEROVIN_CARRIER } from '@/testing/loginStatus';
 import { LoginStatusStore } from '../LoginStatusStore';
 
-const GIULIA: LoginStatus = {
-  user: {
-    id: 'u-1',
-    name: 'Giulia',
-    surname: 'Rossi',
-    email: 'giulia@example.test',
-    callingCode: '+39',
-    phoneNumber: '3331234567',
-    operatorid: 'op-1',
-  },
-  roles: ['CanUseWallet'],
-  carriers: [{ id: 'c-1', code: 'MRV', description: 'Merovin' }],
-};
+const GIULIA = giulia({ roles: ['CanUseWallet'], carriers: [MEROVIN_CARRIER] });
 const MARCO: LoginStatus = { ...GIULIA, user: { ...GIULIA.user!, id: 'u-2', name: 'Marco' } };
 
 function changes(): string[] {

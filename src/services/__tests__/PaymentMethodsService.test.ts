@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { PaymentData } from '@/model/wire';
 import { ContractsService } from '../ContractsService';
-import { fakeBackEnd, json } from '../__fixtures__/fakeFetch';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import { PaymentMethodsService } from '../PaymentMethodsService';
 
 const card: PaymentData = {

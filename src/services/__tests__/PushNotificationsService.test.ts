@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fakeBackEnd, json } from '../__fixtures__/fakeFetch';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import { PushNotificationsService } from '../PushNotificationsService';
 
 const service = new PushNotificationsService();

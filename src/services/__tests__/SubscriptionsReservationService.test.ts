@@ -3,7 +3,7 @@ import type {
   SubscriptionReservationIssueRequest,
   SubscriptionReservationRequest,
 } from '@/model/wire';
-import { fakeBackEnd, json } from '../__fixtures__/fakeFetch';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import { SubscriptionsReservationService } from '../SubscriptionsReservationService';
 
 const service = new SubscriptionsReservationService();

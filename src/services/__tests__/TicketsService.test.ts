@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { ServerError } from '@/core';
 import type { CancelRequest, ChangeDateRequest, IssueRequest } from '@/model/wire';
-import { fakeBackEnd, json } from '../__fixtures__/fakeFetch';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import { TicketsService } from '../TicketsService';
 
 const service = new TicketsService();

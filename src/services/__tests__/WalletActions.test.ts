@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { Dispatcher, Period } from '@/core';
 import type { WalletInfo } from '@/model/wire';
-import { fakeBackEnd, json } from '../__fixtures__/fakeFetch';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import { WalletActions } from '../WalletActions';
 
 test.each<[string, () => Promise<unknown>, string]>([

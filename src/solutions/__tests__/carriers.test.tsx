@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { Company } from '@/model/wire';
-import { startDemoBackEnd, type DemoBackEnd } from '@/model/reservation/__fixtures__/demoBackEnd';
+import { startDemoBackEnd, type DemoBackEnd } from '@/testing/demoBackEnd';
 import { CarriersActions } from '@/solutions/actions/CarriersActions';
 import { AllCompaniesStore, CompaniesStore, RentalsStore } from '@/solutions/stores/CompaniesStore';
 

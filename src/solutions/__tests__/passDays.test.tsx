@@ -4,7 +4,7 @@ import React from 'react';
 import { RuntimeConfiguration, WebApi } from '@/core';
 import { SubscriptionsReservationsStore } from '@/model/passes';
 import type { EnabledDaysOfWeek, Subscription, SubscriptionType } from '@/model/wire';
-import { BASE_URL, json } from '@/services/__fixtures__/fakeFetch';
+import { BASE_URL, json } from '@/testing/scriptedBackEnd';
 import { SubscriptionTypeEnabledDaysOfWeek } from '@/solutions/containers/SubscriptionTypeEnabledDaysOfWeek';
 import { SolutionsList } from '@/solutions/containers/SolutionsList';
 import { solution, trip } from '../__fixtures__/solutions';

@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { PushNotification } from '@/model/wire';
-import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import { LoginStatusStore } from '@/services/LoginStatusStore';
 import { NotificationsStore } from '@/services/NotificationsStore';
 import { Header, type HeaderProps } from '..';
-import { GIULIA } from '../__fixtures__/loginStatus';
+import { GIULIA } from '@/testing/loginStatus';
 
 const notification = (Id: string, Read: boolean): PushNotification => ({
   Id,

@@ -9,13 +9,13 @@ import { SubscriptionsReservationsStore } from '@/model/passes/SubscriptionsRese
 import { SubscriptionsStore } from '@/model/passes/SubscriptionsStore';
 import { SaleStore } from '@/model/sale/SaleStore';
 import type { Subscription } from '@/model/wire';
-import { fakeBackEnd, json, type SentRequest } from '@/services/__fixtures__/fakeFetch';
+import { fakeBackEnd, json, type SentRequest } from '@/testing/scriptedBackEnd';
 import { LoginStatusStore } from '@/services/LoginStatusStore';
 import { setLogSink } from '@/platform/log';
 import { shownAlerts } from '@/platform/ports/dialogs.fake';
 import { LoginActions } from '@/platform/session';
 import { Header } from '..';
-import { GIULIA } from '../__fixtures__/loginStatus';
+import { GIULIA } from '@/testing/loginStatus';
 import { LOG_OFF_NOT_SENT } from '../logOff';
 
 jest.mock('@/platform/ports/dialogs', () => require('@/platform/ports/dialogs.fake'));

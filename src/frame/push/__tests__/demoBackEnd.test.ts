@@ -1,43 +1,24 @@
 /** @jest-environment node */
 // The app's session and push clients against the demo back end, so the two cannot drift.
-import { request } from 'node:http';
-
-import { RuntimeConfiguration, WebApi, type FetchLike } from '@/core';
+import { RuntimeConfiguration, WebApi } from '@/core';
 import { LoginStatusStore } from '@/services/LoginStatusStore';
 import { NotificationsStore } from '@/services/NotificationsStore';
 import { Auth, LoginActions, registrationCheckValue } from '@/platform/session';
-// eslint-disable-next-line no-restricted-imports -- the demo back end lives beside src/
-import { startTestServer, type TestServer } from '../../../../demo-backend/testServer';
+import {
+  DEMO_LOGIN,
+  nodeFetchWithCookies,
+  startTestServer,
+  type TestServer,
+} from '@/testing/demoBackEnd';
 import { PushNotificationActions } from '..';
 
 let server: TestServer;
-let cookie = '';
-
-/** fetch over node:http with one cookie jar, as the browser keeps the session. */
-const nodeFetch: FetchLike = (url, init) =>
-  new Promise((resolve, reject) => {
-    const headers: Record<string, string> = { ...(init.headers as Record<string, string>) };
-    if (cookie) headers.Cookie = cookie;
-    const req = request(url, { method: init.method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        const set = res.headers['set-cookie']?.[0];
-        if (set) cookie = set.includes('Max-Age=0') ? '' : set.split(';')[0];
-        resolve(new Response(Buffer.concat(chunks).toString('utf8'), { status: res.statusCode }));
-      });
-    });
-    req.on('error', reject);
-    req.end(typeof init.body === 'string' ? init.body : undefined);
-  });
-
 beforeAll(async () => {
   server = await startTestServer();
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  cookie = '';
-  WebApi.fetchImpl = nodeFetch;
+  WebApi.fetchImpl = nodeFetchWithCookies();
   RuntimeConfiguration.serverUrl = `${server.url}/api/`;
 });
 
@@ -48,14 +29,13 @@ test('login, account, notifications and log-off', async () => {
   expect(LoginStatusStore.getUser()).toBeNull();
 
   const result = await auth.login({
-    email: 'demo@merovin.test',
-    password: 'demo1234',
+    ...DEMO_LOGIN,
     rememberMe: true,
     pushNotificationToken: null,
   });
   LoginStatusStore.set(result);
   await LoginActions.getAccountInfo();
-  expect(LoginStatusStore.getUser()?.email).toBe('demo@merovin.test');
+  expect(LoginStatusStore.getUser()?.email).toBe(DEMO_LOGIN.email);
   await expect(LoginActions.setPushToken('device/token+1')).resolves.toBe(true);
 
   await PushNotificationActions.getDelivered();

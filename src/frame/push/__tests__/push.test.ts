@@ -1,5 +1,5 @@
 import type { LoginStatus, PushNotification } from '@/model/wire';
-import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import { LoginStatusStore } from '@/services/LoginStatusStore';
 import { NotificationsStore } from '@/services/NotificationsStore';
 import {

@@ -1,5 +1,5 @@
 import type { SubscriptionLocality } from '@/model/wire';
-import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import {
   SubscriptionsActions,
   type SubscriptionIssueRequest,

@@ -4,7 +4,7 @@ import { FareCategory } from '@/model/fares';
 import { category } from '@/model/fares/__fixtures__/categories';
 import { reservationStore } from '@/model/reservation/ReservationStore';
 import type { SubscriptionReservation, TripSeatSelection } from '@/model/wire';
-import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import { DeviceStorage } from '@/platform/storage/DeviceStorage';
 import { pass, passReservation, segment, trip } from '../__fixtures__/passes';
 import { SubscriptionsReservationActions } from '../SubscriptionsReservationActions';

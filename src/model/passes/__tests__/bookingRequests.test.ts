@@ -1,5 +1,5 @@
 import { RuntimeConfiguration } from '@/core';
-import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import { trip } from '../__fixtures__/passes';
 import {
   issueRequest,

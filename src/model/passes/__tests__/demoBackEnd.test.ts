@@ -3,9 +3,12 @@ import { RuntimeConfiguration, WebApi, webApi } from '@/core';
 import { FareCategory } from '@/model/fares';
 import { TravelSolutions } from '@/model/solutions/TravelSolutions';
 import type { SolutionTrip, SubscriptionType, TripsByDateDto } from '@/model/wire';
-// eslint-disable-next-line no-restricted-imports -- these tests run the demo back end itself
-import { startTestServer, type TestServer } from '../../../../demo-backend/testServer';
-import { nodeFetchWithCookies } from '../__fixtures__/nodeFetch';
+import {
+  DEMO_LOGIN,
+  nodeFetchWithCookies,
+  startTestServer,
+  type TestServer,
+} from '@/testing/demoBackEnd';
 import { SubscriptionReservationsHelper } from '../SubscriptionReservationsHelper';
 import { SubscriptionsActions, type SubscriptionIssueRequest } from '../SubscriptionsActions';
 import { SubscriptionsManagementActions } from '../SubscriptionsManagementActions';
@@ -29,7 +32,7 @@ let fetchImpl: ReturnType<typeof nodeFetchWithCookies>;
 beforeAll(async () => {
   server = await startTestServer({
     now: () => NOW,
-    settings: { demoUserEmail: 'demo@merovin.test', demoUserPassword: 'demo1234' },
+    settings: { demoUserEmail: DEMO_LOGIN.email, demoUserPassword: DEMO_LOGIN.password },
   });
   fetchImpl = nodeFetchWithCookies();
 });
@@ -40,10 +43,7 @@ beforeEach(async () => {
   RuntimeConfiguration.serverUrl = `${server.url}/api/`;
   RuntimeConfiguration.environmentName = 'quendar';
   WebApi.fetchImpl = fetchImpl;
-  await webApi.post(`${server.url}/api/auth/login`, {
-    email: 'demo@merovin.test',
-    password: 'demo1234',
-  });
+  await webApi.post(`${server.url}/api/auth/login`, DEMO_LOGIN);
 });
 
 describe('buying a pass', () => {

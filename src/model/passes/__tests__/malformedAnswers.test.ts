@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Dispatcher, type DispatchPayload } from '@/core';
 import type { SubscriptionLocality } from '@/model/wire';
-import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import { MALFORMED_ANSWER } from '@/services/answers';
 import { pass, passReservation } from '../__fixtures__/passes';
 import { Subscriptions } from '../api/Subscriptions';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { Period } from '@/core';
 import type { SubscriptionType } from '@/model/wire';
-import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import { pass, passType } from '../__fixtures__/passes';
 import { Subscriptions } from '../api/Subscriptions';
 import { SubscriptionsManagementActions } from '../SubscriptionsManagementActions';

@@ -8,12 +8,7 @@ import type {
   SolutionTrip,
 } from '@/model/wire';
 import { setLogSink } from '@/platform/log';
-import {
-  json,
-  later,
-  scriptedBackEnd,
-  type ScriptedBackEnd,
-} from '../__fixtures__/scriptedBackEnd';
+import { json, later, scriptedBackEnd, type ScriptedBackEnd } from '@/testing/scriptedBackEnd';
 import { Actions, reservationActions as actions } from '../ReservationActions';
 import { reservationStore } from '../ReservationStore';
 

@@ -12,22 +12,16 @@ import { TravelSolutionsActions, type IssueInput } from '@/model/solutions/Trave
 import { TravelSolutionsByDate } from '@/model/solutions/TravelSolutionsByDate';
 import { travelSolutionStoreProduction as cache } from '@/model/solutions/TravelSolutionsStore';
 import type { TravelSolution } from '@/model/solutions/TravelSolution';
-import type { LoginUser, Reservation, TripSeatSelection } from '@/model/wire';
+import type { Reservation, TripSeatSelection } from '@/model/wire';
 import { TicketsService } from '@/services/TicketsService';
 import { setLogSink } from '@/platform/log';
-import { startDemoBackEnd, type DemoBackEnd } from '../__fixtures__/demoBackEnd';
+import { DEMO_USER, startDemoBackEnd, type DemoBackEnd } from '@/testing/demoBackEnd';
 import { reservationActions as actions } from '../ReservationActions';
 import { reservationStore } from '../ReservationStore';
 
 let demo: DemoBackEnd;
 let categories: FareCategory[];
 const store = () => reservationStore();
-const demoUser = {
-  id: 'user-demo-0001',
-  name: 'Giulia',
-  surname: 'Rossi',
-  email: 'demo@merovin.test',
-} as LoginUser;
 
 beforeAll(async () => {
   demo = await startDemoBackEnd();
@@ -100,12 +94,12 @@ async function seatBoth(tripId: string): Promise<TripSeatSelection> {
 const issueInput = (more: Partial<IssueInput> = {}): IssueInput => ({
   callingCode: '+39',
   phone: '3331234567',
-  email: 'demo@merovin.test',
+  email: DEMO_USER.email,
   okUrl: 'zudezovirezizezoz://sale/issueresult',
   koUrl: 'zudezovirezizezoz://sale/issueresult',
   sendSms: false,
   useWallet: false,
-  user: demoUser,
+  user: DEMO_USER,
   hidePrice: false,
   clientIntegrationPaymentId: null,
   autoCheckin: false,

@@ -1,4 +1,4 @@
-import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import { TravelSolutions } from '../TravelSolutions';
 
 const client = new TravelSolutions();

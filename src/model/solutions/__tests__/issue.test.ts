@@ -1,10 +1,5 @@
 import { Passenger } from '@/model/fares';
-import {
-  json,
-  later,
-  scriptedBackEnd,
-  type ScriptedBackEnd,
-} from '@/model/reservation/__fixtures__/scriptedBackEnd';
+import { json, later, scriptedBackEnd, type ScriptedBackEnd } from '@/testing/scriptedBackEnd';
 import { reservationStore } from '@/model/reservation/ReservationStore';
 import type { LoginUser, Reservation } from '@/model/wire';
 import { TravelSolutionsActions, type IssueInput } from '../TravelSolutionsActions';

@@ -1,9 +1,4 @@
-import {
-  json,
-  later,
-  scriptedBackEnd,
-  type ScriptedBackEnd,
-} from '@/model/reservation/__fixtures__/scriptedBackEnd';
+import { json, later, scriptedBackEnd, type ScriptedBackEnd } from '@/testing/scriptedBackEnd';
 import { Dispatcher } from '@/core';
 import { reservationActions } from '@/model/reservation/ReservationActions';
 import { reservationStore } from '@/model/reservation/ReservationStore';

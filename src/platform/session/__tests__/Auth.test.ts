@@ -1,6 +1,6 @@
 import { ServerError } from '@/core';
 import type { AccountUpdateData, LoginRequest, RegistrationRequest } from '@/model/wire';
-import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import { Auth } from '../Auth';
 
 const auth = new Auth();

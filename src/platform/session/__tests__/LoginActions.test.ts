@@ -2,25 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createHash } from 'node:crypto';
 
 import { Dispatcher, type DispatchPayload } from '@/core';
-import type { LoginStatus, RegistrationRequest } from '@/model/wire';
-import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
+import type { RegistrationRequest } from '@/model/wire';
+import { giulia, NOBODY } from '@/testing/loginStatus';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import { LoginStatusStore } from '@/services/LoginStatusStore';
 import { LoginActions, registrationCheckValue } from '..';
 
-const GIULIA: LoginStatus = {
-  user: {
-    id: 'u-1',
-    name: 'Giulia',
-    surname: 'Rossi',
-    email: 'giulia@example.test',
-    callingCode: '+39',
-    phoneNumber: '3331234567',
-    operatorid: 'op-1',
-  },
-  roles: ['CanUseWallet'],
-  carriers: [],
-};
-const NOBODY: LoginStatus = { user: null, roles: [], carriers: [] };
+const GIULIA = giulia({ roles: ['CanUseWallet'] });
 const PENDING_KEY = 'LoginStatusStore.PendingLogOff';
 const STILL_TO_CONFIRM = { error: { phoneNumberToBeConfirmed: '+393331234567', userId: 'u-1' } };
 
@@ -216,7 +204,7 @@ describe('a log-off that did not reach the back end', () => {
     await failedLogOff();
     await jest.isolateModulesAsync(async () => {
       // A new start: the app's modules load again, over the same device storage.
-      const { fakeBackEnd: backEnd, json: answer } = require('@/services/__fixtures__/fakeFetch');
+      const { fakeBackEnd: backEnd, json: answer } = require('@/testing/scriptedBackEnd');
       const store = require('@/services/LoginStatusStore').LoginStatusStore;
       const actions = require('..').LoginActions;
       const sent = backEnd(answer({ message: 'Errore del server' }, 500), answer(GIULIA));

@@ -3,7 +3,8 @@ import React, { Suspense, use, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import type { LoginStatus, LoginUser } from '@/model/wire';
-import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
+import { giulia, MEROVIN_CARRIER, NOBODY } from '@/testing/loginStatus';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import { LoginStatusStore } from '@/services/LoginStatusStore';
 import {
   canRequireLoginStatus,
@@ -14,20 +15,7 @@ import {
   requiresUser,
 } from '..';
 
-const GIULIA: LoginStatus = {
-  user: {
-    id: 'u-1',
-    name: 'Giulia',
-    surname: 'Rossi',
-    email: 'giulia@example.test',
-    callingCode: '+39',
-    phoneNumber: '3331234567',
-    operatorid: 'op-1',
-  },
-  roles: ['CanUseWallet', 'Persons.Write'],
-  carriers: [{ id: 'c-1', code: 'MRV', description: 'Merovin' }],
-};
-const NOBODY: LoginStatus = { user: null, roles: [], carriers: [] };
+const GIULIA = giulia({ roles: ['CanUseWallet', 'Persons.Write'], carriers: [MEROVIN_CARRIER] });
 
 /** A back end whose GET "auth" answers only when the test says so. */
 function pendingAccount() {

@@ -11,7 +11,7 @@ import type {
   TripSeatOccupation,
   TripSeatSelection,
 } from '@/model/wire';
-import { BASE_URL, json } from '@/services/__fixtures__/fakeFetch';
+import { BASE_URL, json } from '@/testing/scriptedBackEnd';
 import { trip } from '@/solutions/__fixtures__/solutions';
 
 /** One deck of one row; a seat's column is its number, so blocks start at the lowest. */

@@ -4,7 +4,7 @@ import React from 'react';
 import { passReservation, segment, trip } from '@/model/passes/__fixtures__/passes';
 import { SubscriptionsReservationsStore } from '@/model/passes';
 import type { SubscriptionReservation, TripSeatSelection } from '@/model/wire';
-import { json } from '@/services/__fixtures__/fakeFetch';
+import { json } from '@/testing/scriptedBackEnd';
 import { LoginStatusStore } from '@/services/LoginStatusStore';
 import { ThemeColors } from '@/platform/theme';
 import { solution } from '@/solutions/__fixtures__/solutions';

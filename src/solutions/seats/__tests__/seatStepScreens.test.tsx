@@ -12,7 +12,7 @@ import { Text } from 'react-native';
 import { reservationStore } from '@/model/reservation';
 import { SaleStore } from '@/model/sale';
 import type { Reservation, TripSeatSelection } from '@/model/wire';
-import { json } from '@/services/__fixtures__/fakeFetch';
+import { json } from '@/testing/scriptedBackEnd';
 import { LoginStatusStore } from '@/services/LoginStatusStore';
 import type { RootStackParamList, SaleStackParamList } from '@/frame/navigation';
 import { solution } from '@/solutions/__fixtures__/solutions';
