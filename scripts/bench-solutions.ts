@@ -1,13 +1,13 @@
 /**
- * Two measurements of the solution browsing, for the benchmark: the time to draw the first
- * day page with 50 solutions (or as many as the demo's day has, told beside the figure),
+ * Two measurements of the solution browsing, for the benchmark: the time to the first drawing
+ * of a day page of many solutions (the cards it holds and the day's solutions told beside),
  * and the searches sent while moving across 10 days (each day should be asked at most once).
  * Both start from the home search with the places restored from the device and press
  * "Cerca": the first page searches the demo's airport shuttle ("Bergamo Aeroporto" →
  * "Bergamo", a departure every 15 minutes) for tomorrow, so that a whole day of departures
  * is ahead whatever the hour; the 10 days go "Roma" → "Milano" from today.
  */
-import type { Page, Request } from 'playwright-core';
+import type { Page, Request, Response } from 'playwright-core';
 
 const SEARCH_ROUTE = /\/api\/search\/s\/([^/]+)\/([^/]+)\/([^/]+)\/([^/?]+)/;
 
@@ -59,41 +59,71 @@ async function openForwardSolutions(page: Page, baseUrl: string, places: Places)
 
 export interface FirstPage {
   ms: number;
-  /** The solution cards the page drew: the demo's day may hold fewer than asked. */
-  cards: number;
+  /** The solution cards of the first drawing: the list draws the first ones, the rest as it scrolls. */
+  drawn: number;
+  /** The solutions the back end answered for the day. */
+  daySolutions: number;
+}
+
+/** Solutions of an answer of the search whose first trip leaves on `day` (operator's zone). */
+function solutionsOfDay(answer: unknown, day: string): number {
+  if (!Array.isArray(answer)) return 0;
+  const local = new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Rome' });
+  return answer.filter((solution: { trips?: { departureDateTime?: string }[] }) => {
+    const leaves = solution.trips?.[0]?.departureDateTime;
+    return typeof leaves === 'string' && local.format(new Date(leaves)) === day;
+  }).length;
 }
 
 /**
- * Milliseconds from "Cerca" to the first day page drawn in full: `cards` solution cards, or
- * every one its day has (a list is drawn in one go), or the empty or failed day. The page is
- * the searched day's: the carousel starts today, so tomorrow is its page 1.
+ * Milliseconds from "Cerca" to the first drawing of the searched day's page: its first
+ * solution cards (the virtualised list draws a first batch, not the whole day), or the empty
+ * or failed day. The page is the searched day's: the carousel starts today, so tomorrow is
+ * its page 1. Told beside it: how many cards that drawing holds, and how many solutions the
+ * back end answered for the day.
  */
-export async function timeToFirstDayPage(
-  page: Page,
-  baseUrl: string,
-  cards = 50,
-): Promise<FirstPage> {
+export async function timeToFirstDayPage(page: Page, baseUrl: string): Promise<FirstPage> {
   const inDays = 1;
-  const started = await openForwardSolutions(page, baseUrl, { ...BUSY_PAIR, inDays });
-  const drawn = await page.waitForFunction(
-    ([n, at]) => {
-      const first = document.querySelector(
-        `[data-testid="forward-solutions"] [data-testid="carousel-page-${at}"]`,
-      );
-      if (!first) return false;
-      const found = first.querySelectorAll('[data-testid="solution-card"]').length;
-      // A day's list comes in one drawing: any card means all of them (at most `n` asked).
-      const done =
-        found > 0 ||
-        first.querySelector('[data-testid="empty-day"], [data-testid="failed-day"]') !== null;
-      // An object, so that an empty day (0 cards) also ends the wait.
-      return done ? { found: Math.min(found, n) } : false;
-    },
-    [cards, inDays] as const,
-    { timeout: 60_000, polling: 'raf' },
-  );
-  const ms = Date.now() - started;
-  return { ms, cards: ((await drawn.jsonValue()) as { found: number }).found };
+  const day = dayFromToday(inDays);
+  const answers: Promise<number>[] = [];
+  const onResponse = (response: Response) => {
+    if (!SEARCH_ROUTE.test(response.url())) return;
+    answers.push(
+      response
+        .json()
+        .then((body: unknown) => solutionsOfDay(body, day))
+        .catch(() => 0),
+    );
+  };
+  page.on('response', onResponse);
+  try {
+    const started = await openForwardSolutions(page, baseUrl, { ...BUSY_PAIR, inDays });
+    const drawn = await page.waitForFunction(
+      (at) => {
+        const first = document.querySelector(
+          `[data-testid="forward-solutions"] [data-testid="carousel-page-${at}"]`,
+        );
+        if (!first) return false;
+        const found = first.querySelectorAll('[data-testid="solution-card"]').length;
+        const done =
+          found > 0 ||
+          first.querySelector('[data-testid="empty-day"], [data-testid="failed-day"]') !== null;
+        // An object, so that an empty day (0 cards) also ends the wait.
+        return done ? { found } : false;
+      },
+      inDays,
+      { timeout: 60_000, polling: 'raf' },
+    );
+    const ms = Date.now() - started;
+    const counts = await Promise.all(answers);
+    return {
+      ms,
+      drawn: ((await drawn.jsonValue()) as { found: number }).found,
+      daySolutions: Math.max(0, ...counts),
+    };
+  } finally {
+    page.off('response', onResponse);
+  }
 }
 
 /** The searches sent while tapping through 10 days, and the most times one day was asked. */

@@ -5,8 +5,8 @@
  * ratio to the blank app: the JS of the export (every file, raw and gzip), the JS fetched
  * before the tab bar shows, the median over cold loads in headless Chromium from navigation
  * to the visible tab bar, and the requests made at start; then each JS file with its size.
- * Then, each on a fresh demo back end and page: the time to draw the first day page of
- * solutions (50, or as many as the demo's day has, told beside the figure) and the searches
+ * Then, each on a fresh demo back end and page: the time to the first drawing of a day page
+ * of solutions (the cards it holds and the day's solutions told beside) and the searches
  * sent while moving across 10 days (a day asked twice fails).
  * A measurement, not a test. BENCH_RUNS changes the number of loads (5), BENCH_REUSE_BUILD=1
  * keeps the builds of an earlier run.
@@ -28,7 +28,6 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
 const TENANT = process.env.TENANT ?? 'quendar';
 const TAB_BAR = 'tab-bar';
 const LOAD_TIMEOUT_MS = 60_000;
-const FIRST_PAGE_CARDS = 50;
 
 interface Target {
   name: string;
@@ -315,10 +314,7 @@ async function main() {
   console.log(
     [
       '',
-      `solutions: first day page drawn ${solutions.firstPage.ms} ms after "Cerca", with ${solutions.firstPage.cards} solutions` +
-        (solutions.firstPage.cards < FIRST_PAGE_CARDS
-          ? ` (the demo's day has no more; asked for ${FIRST_PAGE_CARDS})`
-          : ''),
+      `solutions: first day page drawn ${solutions.firstPage.ms} ms after "Cerca": its first ${solutions.firstPage.drawn} cards of the day's ${solutions.firstPage.daySolutions} solutions (the list draws the rest as it scrolls)`,
       `solutions: ${solutions.swipe.requests} searches across 10 days, a day asked at most ${solutions.swipe.maxAsksPerDay}×`,
     ].join('\n'),
   );
@@ -340,7 +336,7 @@ async function solutionFigures(dir: string) {
       await server.stop();
     }
   };
-  const firstPage = await measure((page, url) => timeToFirstDayPage(page, url, FIRST_PAGE_CARDS));
+  const firstPage = await measure((page, url) => timeToFirstDayPage(page, url));
   const swipe = await measure(searchesAcrossTenDays);
   return { firstPage, swipe };
 }
