@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 
 import { setNow } from '@/platform/ports/clock.fake';
-import { showAllRows } from '@/platform/ui/testing';
+import { showAllRows } from '@/testing/lists';
 import { BirthDateSelector } from '../BirthDateSelector';
 import { ItemSelector } from '../ItemSelector';
 

@@ -1,5 +1,5 @@
-// For tests only (nothing in the app imports it): lists are virtualised and the test
-// renderer measures nothing, so a long list shows only its first rows until told its size.
+// For tests: lists are virtualised and the test renderer measures nothing, so a long list
+// shows only its first rows until told its size.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, SectionList } from 'react-native';
 
