@@ -26,8 +26,8 @@ const config: KnipConfig = {
     // The wire records are the vocabulary the app and the demo back end share: a record that
     // only appears as another's field is still part of it.
     'src/model/wire/**': ['types'],
-    // An area's index.ts is where other areas will import it from; these two hold nothing yet.
-    'src/{checkout,passes}/index.ts': ['files'],
+    // An area's index.ts is where other areas import it from, even while it holds nothing yet.
+    'src/{search,solutions,account,checkout,tickets,persons,passes}/index.ts': ['files'],
     // Written by scripts/make-images.ts with the other image tables; the payment tiles draw it.
     'src/images/paymentMethods/index.ts': ['files'],
     // Names the app keeps by their documented names though nothing draws or calls them yet:
