@@ -2,10 +2,10 @@ import type { KnipConfig } from 'knip';
 
 /**
  * What `npm run lint` holds as used. Entries are the files nothing imports statically: the
- * app's start, the areas' lazy entries (fetched with import()), the web and test variants Metro
- * and Jest pick by name, the type-only variant proofs, the scripts, the browser tests and the
- * demo back end's start. Jest's tests and setup files, Babel, Metro, ESLint and Prettier
- * configs are found by knip's plugins from their own configs.
+ * areas' lazy entries (fetched with import()), the web and test variants Metro and Jest pick
+ * by name, the type-only variant proofs, the scripts, the browser tests and the demo back
+ * end's start. knip's plugins add the app's start (index.ts, app.config.ts), Jest's tests and
+ * setup files and the Babel, Metro, ESLint and Prettier configs, from their own configs.
  */
 const config: KnipConfig = {
   entry: [
