@@ -65,6 +65,8 @@ export interface DemoState {
   /** Accounts by user id. */
   accounts: Map<string, Account>;
   sessions: Map<string, Session>;
+  /** Logins with the right password that wait for a confirmation, by their cookie's secret. */
+  pendingLogins: Map<string, Session>;
   fareCategories: FareCategory[];
   notifications: StoredNotification[];
   /** Lines, stops and trips over the next 180 days. */
@@ -109,6 +111,7 @@ export function createState(
     today,
     accounts: new Map(accounts.map((a) => [a.user.id, a])),
     sessions: new Map(),
+    pendingLogins: new Map(),
     fareCategories: seedFareCategories(today),
     notifications: seedNotifications(today, main, other),
     timetable,
