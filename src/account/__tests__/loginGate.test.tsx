@@ -88,11 +88,29 @@ describe('the login gate', () => {
     expect(screen.queryByTestId('placeholder-Borsellino')).toBeNull();
   });
 
-  test('"VerifyPhone" and "NotificationDetail" open without a login', async () => {
+  test.each([
+    ['VerifyPhone', 'verification-code-screen'],
+    ['ChargeOk', 'placeholder-ChargeOk'],
+    ['NotificationDetail', 'placeholder-NotificationDetail'],
+  ])('%s opens without a login', async (route, testId) => {
+    fakeBackEnd(json(NOBODY));
+    await drawUserArea(route);
+    expect(screen.getByTestId(testId)).toBeTruthy();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+  });
+
+  test('"NotificationDetail" opened without params gets id null', async () => {
     fakeBackEnd(json(NOBODY));
     await drawUserArea('NotificationDetail');
-    expect(screen.getByTestId('placeholder-NotificationDetail')).toBeTruthy();
     expect(screen.getByText('id: null')).toBeTruthy();
+  });
+
+  test('"User" shows its title without the logout button above the login', async () => {
+    fakeBackEnd(json(NOBODY));
+    await drawUserArea('User');
+    expect(screen.getByText('Il mio account')).toBeTruthy();
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    expect(screen.queryByTestId('header-logout')).toBeNull();
   });
 });
 
