@@ -3,8 +3,8 @@ import { appMessages } from '@/i18n';
 import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
 import { registrationValues } from '../__fixtures__/registration';
 import { AccountErrors, type AccountRegistrationData } from '../records/account';
-import { AccountValidator } from '../validation/AccountValidator';
-import { AccountValidatorForAdmin } from '../validation/AccountValidatorForAdmin';
+import { AccountValidator } from '../actions/AccountValidator';
+import { AccountValidatorForAdmin } from '../rules/AccountValidatorForAdmin';
 
 function i18nOf(language: string): I18n {
   return {

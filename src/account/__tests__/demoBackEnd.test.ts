@@ -9,8 +9,8 @@ import { Auth } from '@/platform/session';
 import { startTestServer, type TestServer } from '../../../demo-backend/testServer';
 import { registrationValues } from '../__fixtures__/registration';
 import { registrationBody } from '../rules/registration';
-import { AccountValidator } from '../validation/AccountValidator';
-import { PasswordIsValid } from '../validation/PasswordIsValid';
+import { AccountValidator } from '../actions/AccountValidator';
+import { PasswordIsValid } from '../actions/PasswordIsValid';
 
 let server: TestServer;
 
