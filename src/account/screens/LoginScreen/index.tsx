@@ -16,7 +16,7 @@ import { IconInput } from '@/account/components/IconInput';
 import { KeyboardScroll } from '@/account/components/KeyboardScroll';
 import { manageLoginResult } from '@/account/login/manageLoginResult';
 import { openUserArea } from '@/account/login/userArea';
-import { canLogIn, loginRefusal, loginRequest } from '@/account/rules/login';
+import { afterLogin, canLogIn, loginRefusal, loginRequest } from '@/account/rules/login';
 
 /** The e-mail input takes typing only this long after the screen appears. */
 export const EMAIL_EDITABLE_AFTER_MS = 100;
@@ -60,8 +60,9 @@ export default function LoginScreen({ navigation, route }: LoginScreenProps<'Log
       result,
       () => {
         LoginStatusStore.set(result);
-        if (nextScreen && nextScreen !== 'Profile') navigation.navigate(nextScreen as never);
-        else openUserArea(navigation);
+        const next = afterLogin(nextScreen);
+        if (next === 'Profile') openUserArea(navigation);
+        else navigation.navigate(next as never);
       },
       navigation as never,
     );
