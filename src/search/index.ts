@@ -4,3 +4,4 @@ export { default as SearchScreen } from './screens/SearchScreen';
 export { StopsStore } from './stores/StopsStore';
 export { StopData, StopTime } from './containers/StopData';
 export { MapServiceSettings, mapSearchUrl } from './mapService';
+export { LocalitiesSelector } from './containers/LocalitiesSelector';
