@@ -25,12 +25,14 @@ export function QrCode({ person }: QrCodeProps) {
       >
         {zoomed ? <View style={styles.fill} /> : <FullSizeQrCode value={code} />}
         <View style={styles.zoom} pointerEvents="none">
-          <KitIcon
-            type="FontAwesome"
-            name="search-plus"
-            color={ThemeColors.info}
-            size={baseStyle.getFontSize() * 2.5}
-          />
+          <View style={styles.ground}>
+            <KitIcon
+              type="FontAwesome"
+              name="search-plus"
+              color={ThemeColors.info}
+              size={baseStyle.getFontSize() * 2.5}
+            />
+          </View>
         </View>
       </Pressable>
       <MerovinOverlay
@@ -68,6 +70,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  ground: { backgroundColor: 'rgba(255,255,255,0.8)', borderRadius: 8, padding: 4 },
   overlay: { flex: 1, padding: baseStyle.getPadding(), backgroundColor: 'white' },
   label: { fontSize: baseStyle.getFontSize(), color: 'black', marginTop: baseStyle.getMargin() },
   big: { fontSize: baseStyle.getFontSizeTitle(), fontWeight: 'bold', color: 'black' },
