@@ -164,3 +164,19 @@ it.each([
   const person = { ...names, birthDate: { day: 1, month: 2, year: 1990 } };
   expect(isDuplicateCard(person, category, stored)).toBe(duplicate);
 });
+
+describe('PersonsCacheStore', () => {
+  it.each(['login', 'logOff'] as const)('empties on %s, as the stored list does', async (which) => {
+    const { PersonsCacheStore } = await import('../stores/PersonsCacheStore');
+    const { LoginActions } = await import('@/platform/session');
+    fakeBackEnd(json({ id: 'p1', name: 'A' }), json(which === 'login' ? { user: null } : true));
+    await PersonsActions.get('p1');
+    expect(PersonsCacheStore.get('p1')?.id).toBe('p1');
+    if (which === 'login')
+      await LoginActions.login({ email: 'a@b.it', password: 'x', rememberMe: true }).catch(
+        () => undefined,
+      );
+    else await LoginActions.logOff().catch(() => undefined);
+    expect(PersonsCacheStore.get('p1')).toBeUndefined();
+  });
+});

@@ -273,6 +273,6 @@ const styles = StyleSheet.create({
   space: { marginLeft: baseStyle.getSmallMargin() },
   preview: { width: 100, height: 150, marginHorizontal: baseStyle.getMargin() },
   attachments: { margin: baseStyle.getMargin() },
-  light: { backgroundColor: ThemeColors.lightGray, marginTop: baseStyle.getSmallMargin() },
+  light: { backgroundColor: '#f4f4f4', marginTop: baseStyle.getSmallMargin() },
   error: { color: ThemeColors.danger, fontSize: baseStyle.getFontSizeSmall() },
 });
