@@ -14,11 +14,9 @@ import WalletRechargeScreen from '@/account/screens/WalletRechargeScreen';
 import ChargeOkScreen from '@/account/screens/ChargeOkScreen';
 import NotificationsScreen from '@/account/screens/NotificationsScreen';
 import NotificationDetailScreen from '@/account/screens/NotificationDetailScreen';
-import PersonsScreen from '@/account/screens/PersonsScreen';
-import PersonDetailScreen from '@/account/screens/PersonDetailScreen';
-import NewPersonScreen from '@/account/screens/NewPersonScreen';
 
 const home = (title: string) => headerOptions({ title, headerRight: 'home' });
+const persons = () => import('@/persons/navigation/persons');
 
 // Gated routes show the login stack to nobody logged in, and go on to the route named after it.
 const UserStack = tableStack<UserStackParamList>('UserStack', 'User', [
@@ -96,19 +94,19 @@ const UserStack = tableStack<UserStackParamList>('UserStack', 'User', [
   },
   {
     name: 'MyPersons',
-    screen: PersonsScreen,
+    load: () => persons().then((m) => m.PersonsScreen),
     gate: 'MyPersons',
     options: home('Le mie tessere'),
   },
   {
     name: 'Person',
-    screen: PersonDetailScreen,
+    load: () => persons().then((m) => m.PersonDetail),
     gate: 'MyPersons',
     options: headerOptions({ withLogo: true, headerRight: 'home' }),
   },
   {
     name: 'NewPerson',
-    screen: NewPersonScreen,
+    load: () => persons().then((m) => m.NewPersonScreen),
     gate: 'NewPerson',
     options: headerOptions({ withLogo: true, headerRight: 'home' }),
   },
