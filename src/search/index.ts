@@ -5,3 +5,5 @@ export { StopsStore } from './stores/StopsStore';
 export { StopData, StopTime } from './containers/StopData';
 export { MapServiceSettings, mapSearchUrl } from './mapService';
 export { LocalitiesSelector } from './containers/LocalitiesSelector';
+export { LocalityData } from './containers/LocalityData';
+export { LocalitiesStore } from './stores/LocalitiesStore';

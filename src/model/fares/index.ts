@@ -9,3 +9,7 @@ export { PassengerMix } from './PassengerMix';
 export { AllFareCategoriesStore } from './stores/AllFareCategoriesStore';
 export { EnabledFareCategoriesStore } from './stores/EnabledFareCategoriesStore';
 export { withAllFareCategories } from './wrappers';
+export { ExtraParam } from './ExtraParam';
+export type { ExtraParamMessageSelector } from './ExtraParam';
+export { FareCategoriesPersonsActions } from './stores/FareCategoriesPersonsStore';
+export { FareCategoriesPersonsStore } from './stores/FareCategoriesPersonsStore';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { WebApi } from '@/core';
-import { BASE_URL, fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
+import { BASE_URL, fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import { PersonData } from '../containers/PersonData';
 import { __ExtraParamsInsertion } from '../containers/ExtraParams';
 
