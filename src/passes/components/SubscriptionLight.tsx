@@ -1,0 +1,143 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DatesHelper } from '@/core';
+import type { Subscription } from '@/model/wire';
+import { baseStyle } from '@/platform/layout/baseStyle';
+import { ThemeColors, TEXT_GREY } from '@/platform/theme';
+import { KitIcon } from '@/platform/ui';
+import { StopPoolShortDescription, SubscriptionDepartureDescription } from '@/search';
+import { SubscriptionTypeDescription } from '../containers/SubscriptionTypeData';
+import { SubscriptionTypeEnabledDaysOfWeek } from '../containers/SubscriptionTypeEnabledDaysOfWeek';
+import {
+  electronicLabel,
+  netPriceText,
+  passButtons,
+  showsArrival,
+  tripsLeftText,
+} from '../rules/passCard';
+
+export interface SubscriptionLightProps {
+  subscription: Subscription;
+  onSelect?: (id: string) => void;
+  onManageReservations?: (id: string, code: string) => void;
+  onReserve?: (id: string) => void;
+}
+
+function Labelled({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.item}>
+      <Text style={styles.label}>{label}</Text>
+      {typeof children === 'string' ? <Text style={styles.bold}>{children}</Text> : children}
+    </View>
+  );
+}
+
+function CardButton({ icon, text, onPress }: { icon: string; text: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <KitIcon type="FontAwesome" name={icon} size={16} color="#000000" />
+      <Text style={styles.buttonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** The card of one season pass or carnet of open tickets. */
+export function SubscriptionLight({
+  subscription: s,
+  onSelect,
+  onManageReservations,
+  onReserve,
+}: SubscriptionLightProps) {
+  const buttons = passButtons(s);
+  return (
+    <View testID={`subscription-${s.id}`} style={styles.card}>
+      <SubscriptionTypeDescription id={s.subscriptionTypeId} style={styles.title} />
+      {s.pnr ? (
+        <Labelled label="PNR">{s.pnr}</Labelled>
+      ) : (
+        <Labelled label="Codice">{s.code}</Labelled>
+      )}
+      <View style={styles.row}>
+        <Labelled label="Partenza">
+          <SubscriptionDepartureDescription id={s.departureStopOrPool} style={styles.bold} />
+        </Labelled>
+        {showsArrival(s) ? (
+          <Labelled label="Arrivo">
+            <StopPoolShortDescription id={s.arrivalPool} style={styles.bold} />
+          </Labelled>
+        ) : null}
+      </View>
+      <Labelled label="Validità">
+        {`${DatesHelper.getReadableDateString(s.validity.from)} - ${DatesHelper.getReadableDateString(s.validity.to)}`}
+      </Labelled>
+      <Labelled label="Corse residue">{tripsLeftText(s)}</Labelled>
+      <SubscriptionTypeEnabledDaysOfWeek id={s.subscriptionTypeId} />
+      <Labelled label="Passeggero">{`${s.passenger.name} ${s.passenger.surname}`}</Labelled>
+      {s.fiscalCode ? (
+        <Labelled label="Codice fiscale">{s.fiscalCode.toUpperCase()}</Labelled>
+      ) : null}
+      <Labelled label="Prezzo totale">{netPriceText(s)}</Labelled>
+      {!s.isPayed ? <Text style={styles.unpaid}>NON PAGATO</Text> : null}
+      {buttons.length ? (
+        <View style={styles.buttons}>
+          {buttons.map((b) =>
+            b === 'select' ? (
+              <CardButton
+                key={b}
+                icon="qrcode"
+                text={electronicLabel(s)}
+                onPress={() => onSelect?.(s.id)}
+              />
+            ) : b === 'manage' ? (
+              <CardButton
+                key={b}
+                icon="external-link"
+                text="Gestisci prenotazioni"
+                onPress={() => onManageReservations?.(s.id, s.code)}
+              />
+            ) : (
+              <CardButton
+                key={b}
+                icon="arrow-right"
+                text="Prenota corse"
+                onPress={() => onReserve?.(s.id)}
+              />
+            ),
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#ffffff',
+    padding: baseStyle.getPadding(),
+    marginBottom: baseStyle.getMargin(),
+    borderRadius: 6,
+  },
+  title: { fontWeight: 'bold', fontSize: baseStyle.getFontSizeTitle() },
+  item: { marginTop: baseStyle.getSmallMargin(), marginRight: baseStyle.getMargin() },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  label: { fontSize: baseStyle.getFontSizeSmall(), color: TEXT_GREY },
+  bold: { fontWeight: 'bold' },
+  unpaid: { color: ThemeColors.danger, fontWeight: 'bold', marginTop: baseStyle.getSmallMargin() },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: baseStyle.getSmallMargin() },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: baseStyle.getSmallPadding(),
+    marginRight: baseStyle.getSmallMargin(),
+    marginBottom: baseStyle.getSmallMargin(),
+    borderRadius: 4,
+    backgroundColor: ThemeColors.gray,
+  },
+  buttonText: { marginLeft: 4 },
+});
