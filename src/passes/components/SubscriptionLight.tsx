@@ -1,11 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DatesHelper } from '@/core';
 import type { Subscription } from '@/model/wire';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { ThemeColors, TEXT_GREY } from '@/platform/theme';
-import { KitIcon } from '@/platform/ui';
+import { CardButton, CardStyles } from '@/platform/ui';
 import { StopPoolShortDescription, SubscriptionDepartureDescription } from '@/search';
 import { SubscriptionTypeDescription } from '../containers/SubscriptionTypeData';
 import { SubscriptionTypeEnabledDaysOfWeek } from '../containers/SubscriptionTypeEnabledDaysOfWeek';
@@ -33,20 +33,6 @@ function Labelled({ label, children }: { label: string; children: React.ReactNod
   );
 }
 
-function CardButton({ icon, text, onPress }: { icon: string; text: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onPress}
-      style={styles.button}
-    >
-      <KitIcon type="FontAwesome" name={icon} size={16} color="#000000" />
-      <Text style={styles.buttonText}>{text}</Text>
-    </Pressable>
-  );
-}
-
 /** The card of one season pass or carnet of open tickets. */
 export function SubscriptionLight({
   subscription: s,
@@ -56,7 +42,7 @@ export function SubscriptionLight({
 }: SubscriptionLightProps) {
   const buttons = passButtons(s);
   return (
-    <View testID={`subscription-${s.id}`} style={styles.card}>
+    <View testID={`subscription-${s.id}`} style={CardStyles.card}>
       <SubscriptionTypeDescription id={s.subscriptionTypeId} style={styles.title} />
       {s.pnr ? (
         <Labelled label="PNR">{s.pnr}</Labelled>
@@ -85,7 +71,7 @@ export function SubscriptionLight({
       <Labelled label="Prezzo totale">{netPriceText(s)}</Labelled>
       {!s.isPayed ? <Text style={styles.unpaid}>NON PAGATO</Text> : null}
       {buttons.length ? (
-        <View style={styles.buttons}>
+        <View style={CardStyles.buttons}>
           {buttons.map((b) =>
             b === 'select' ? (
               <CardButton
@@ -117,27 +103,10 @@ export function SubscriptionLight({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#ffffff',
-    padding: baseStyle.getPadding(),
-    marginBottom: baseStyle.getMargin(),
-    borderRadius: 6,
-  },
   title: { fontWeight: 'bold', fontSize: baseStyle.getFontSizeTitle() },
   item: { marginTop: baseStyle.getSmallMargin(), marginRight: baseStyle.getMargin() },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   label: { fontSize: baseStyle.getFontSizeSmall(), color: TEXT_GREY },
   bold: { fontWeight: 'bold' },
   unpaid: { color: ThemeColors.danger, fontWeight: 'bold', marginTop: baseStyle.getSmallMargin() },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: baseStyle.getSmallMargin() },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: baseStyle.getSmallPadding(),
-    marginRight: baseStyle.getSmallMargin(),
-    marginBottom: baseStyle.getSmallMargin(),
-    borderRadius: 4,
-    backgroundColor: ThemeColors.gray,
-  },
-  buttonText: { marginLeft: 4 },
 });

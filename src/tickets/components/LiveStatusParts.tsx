@@ -43,15 +43,24 @@ function Arrival({ trip }: { trip: LiveStatusTrip }) {
   );
 }
 
-/** The band of a trip that runs: departure, arrival, vehicle and delay. */
-export function ValidTrip({ trip }: { trip: LiveStatusTrip }) {
-  const badge = delayBadge(trip.delay);
+/** A trip's band: its departure time and arrival, then what else there is to say. */
+function Band({ trip, children }: { trip: LiveStatusTrip; children: React.ReactNode }) {
   return (
     <ScrollView horizontal style={styles.band} contentContainerStyle={styles.bandContent}>
       <Item label="Partenza">
         <Value>{DatesHelper.getReadableTimeString(trip.stopTime)}</Value>
       </Item>
       <Arrival trip={trip} />
+      {children}
+    </ScrollView>
+  );
+}
+
+/** The band of a trip that runs: departure, arrival, vehicle and delay. */
+export function ValidTrip({ trip }: { trip: LiveStatusTrip }) {
+  const badge = delayBadge(trip.delay);
+  return (
+    <Band trip={trip}>
       {trip.vehicleSerialNumber ? (
         <Item label="Mezzo">
           <Value>{trip.vehicleSerialNumber.toUpperCase()}</Value>
@@ -64,20 +73,16 @@ export function ValidTrip({ trip }: { trip: LiveStatusTrip }) {
           </View>
         </Item>
       ) : null}
-    </ScrollView>
+    </Band>
   );
 }
 
 /** The band of a cancelled trip. */
 export function CanceledTrip({ trip }: { trip: LiveStatusTrip }) {
   return (
-    <ScrollView horizontal style={styles.band} contentContainerStyle={styles.bandContent}>
-      <Item label="Partenza">
-        <Value>{DatesHelper.getReadableTimeString(trip.stopTime)}</Value>
-      </Item>
-      <Arrival trip={trip} />
+    <Band trip={trip}>
       <Value>CORSA ANNULLATA</Value>
-    </ScrollView>
+    </Band>
   );
 }
 

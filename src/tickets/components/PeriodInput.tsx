@@ -21,30 +21,23 @@ export function PeriodInput({ from, to, onChange, minDate }: PeriodInputProps) {
     const next = movePeriod({ from, to }, field, date);
     onChange(next.from, next.to);
   };
+  const field = (title: string, value: Date, which: 'from' | 'to') => (
+    <View style={styles.half}>
+      <DatePickerWithIcon
+        title={title}
+        value={value}
+        onChange={change(which)}
+        minDate={minDate}
+        iconType="FontAwesome"
+        iconName="calendar"
+        iconStyle={ICON}
+      />
+    </View>
+  );
   return (
     <View style={styles.row}>
-      <View style={styles.half}>
-        <DatePickerWithIcon
-          title="Dal"
-          value={from}
-          onChange={change('from')}
-          minDate={minDate}
-          iconType="FontAwesome"
-          iconName="calendar"
-          iconStyle={ICON}
-        />
-      </View>
-      <View style={styles.half}>
-        <DatePickerWithIcon
-          title="Al"
-          value={to}
-          onChange={change('to')}
-          minDate={minDate}
-          iconType="FontAwesome"
-          iconName="calendar"
-          iconStyle={ICON}
-        />
-      </View>
+      {field('Dal', from, 'from')}
+      {field('Al', to, 'to')}
     </View>
   );
 }

@@ -1,14 +1,25 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Ticket } from '@/model/wire';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { StopData, StopReadableDateDayMonthName, StopReadableTime } from '@/search';
 import { TicketColors } from './colors';
 
-function Place({ label, stopId, date }: { label: string; stopId: string; date: Date }) {
+/** A stop of the ticket: label, time, day, and the stop's names. */
+export function StopPlace({
+  label,
+  stopId,
+  date,
+  style,
+}: {
+  label: string;
+  stopId: string;
+  date: Date;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <View style={styles.place}>
+    <View style={[styles.place, style]}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.row}>
         <StopReadableTime id={stopId} date={date} style={styles.time} />
@@ -28,8 +39,8 @@ export default function TicketDetail({ ticket }: { ticket: Ticket }) {
   if (!first || !last) return null;
   return (
     <View>
-      <Place label="Partenza" stopId={first.departureId} date={first.departureDate} />
-      <Place label="Arrivo" stopId={last.arrivalId} date={last.arrivalDate} />
+      <StopPlace label="Partenza" stopId={first.departureId} date={first.departureDate} />
+      <StopPlace label="Arrivo" stopId={last.arrivalId} date={last.arrivalDate} />
     </View>
   );
 }

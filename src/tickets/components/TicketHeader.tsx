@@ -6,30 +6,10 @@ import type { Ticket, TicketCoupon } from '@/model/wire';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { ThemeColors } from '@/platform/theme';
 import { KitIcon } from '@/platform/ui';
-import { StopData, StopReadableDateDayMonthName, StopReadableTime } from '@/search';
 import { couponTypeKind, couponValue } from '../rules/coupons';
 import { euro } from '../rules/ticketView';
 import { TicketColors } from './colors';
-import { ticketStyles } from './TicketDetail';
-
-function Column({ label, stopId, date }: { label: string; stopId: string; date: Date }) {
-  return (
-    <View style={styles.column}>
-      <Text style={ticketStyles.label}>{label}</Text>
-      <View style={styles.row}>
-        <StopReadableTime id={stopId} date={date} style={styles.time} />
-        <Text> </Text>
-        <StopReadableDateDayMonthName
-          id={stopId}
-          date={date}
-          style={{ color: TicketColors.danger }}
-        />
-      </View>
-      <StopData id={stopId} selector={(s) => s.shortDescription} style={styles.bold} />
-      <StopData id={stopId} selector={(s) => s.description} style={styles.small} />
-    </View>
-  );
-}
+import { StopPlace, ticketStyles } from './TicketDetail';
 
 /** Where and when the trip leaves and arrives, its price, whether it is paid and what is due. */
 export function TicketHeader({ ticket }: { ticket: Ticket }) {
@@ -39,8 +19,18 @@ export function TicketHeader({ ticket }: { ticket: Ticket }) {
     <View style={styles.header}>
       {first && last ? (
         <View style={styles.row}>
-          <Column label="Partenza" stopId={first.departureId} date={first.departureDate} />
-          <Column label="Arrivo" stopId={last.arrivalId} date={last.arrivalDate} />
+          <StopPlace
+            label="Partenza"
+            stopId={first.departureId}
+            date={first.departureDate}
+            style={styles.column}
+          />
+          <StopPlace
+            label="Arrivo"
+            stopId={last.arrivalId}
+            date={last.arrivalDate}
+            style={styles.column}
+          />
         </View>
       ) : null}
       <View style={styles.row}>

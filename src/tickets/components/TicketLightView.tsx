@@ -1,11 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DatesHelper } from '@/core';
 import type { Ticket } from '@/model/wire';
 import { baseStyle } from '@/platform/layout/baseStyle';
-import { ThemeColors, TEXT_GREY } from '@/platform/theme';
-import { KitIcon, type MerovinModalHandle } from '@/platform/ui';
+import { TEXT_GREY } from '@/platform/theme';
+import { CardButton, CardStyles, type MerovinModalHandle } from '@/platform/ui';
 import { Changes, Duration } from '@/solutions';
 import { amountBlock, identity, isClosed } from '../rules/ticketView';
 import { TicketColors } from './colors';
@@ -27,35 +27,6 @@ export interface TicketLightViewProps {
   modalRef?: React.RefObject<MerovinModalHandle | null>;
 }
 
-function CardButton({
-  text,
-  icon,
-  enabled,
-  looksDisabled,
-  onPress,
-}: {
-  text: string;
-  icon: string;
-  enabled: boolean;
-  looksDisabled?: boolean;
-  onPress: () => void;
-}) {
-  const off = looksDisabled ?? !enabled;
-  const color = off ? TEXT_GREY : '#000000';
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: !enabled }}
-      onPress={enabled ? onPress : undefined}
-      style={[styles.button, { backgroundColor: off ? ThemeColors.lightGray : ThemeColors.gray }]}
-    >
-      <KitIcon type="FontAwesome" name={icon} size={16} color={color} />
-      <Text style={[styles.buttonText, { color }]}>{text}</Text>
-    </Pressable>
-  );
-}
-
 /** The card of one point-to-point ticket. */
 export function TicketLightView({
   ticket,
@@ -73,7 +44,7 @@ export function TicketLightView({
   const last = ticket.parts[ticket.parts.length - 1];
   const select = (action: TicketAction) => () => onSelect?.(ticket, action);
   return (
-    <View testID={`ticket-${ticket.id}`} style={[styles.card, closed ? styles.closed : null]}>
+    <View testID={`ticket-${ticket.id}`} style={[CardStyles.card, closed ? styles.closed : null]}>
       <View style={styles.carriers}>
         <TicketCarriers carriers={ticket.parts.map((p) => p.carrierId)} />
       </View>
@@ -112,7 +83,7 @@ export function TicketLightView({
         {ticket.passenger.name} {ticket.passenger.surname}
       </Text>
       {!closed && hideActionButtons && openable ? (
-        <View style={styles.buttons}>
+        <View style={CardStyles.buttons}>
           <CardButton
             text="Biglietto elettronico"
             icon="qrcode"
@@ -122,7 +93,7 @@ export function TicketLightView({
         </View>
       ) : null}
       {!closed && !hideActionButtons ? (
-        <View style={styles.buttons}>
+        <View style={CardStyles.buttons}>
           <CardButton
             text="Biglietto elettronico"
             icon="qrcode"
@@ -149,12 +120,6 @@ export function TicketLightView({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#ffffff',
-    padding: baseStyle.getPadding(),
-    marginBottom: baseStyle.getMargin(),
-    borderRadius: 6,
-  },
   closed: { opacity: 0.2 },
   carriers: { position: 'absolute', right: baseStyle.getPadding(), top: baseStyle.getPadding() },
   identity: { fontSize: baseStyle.getFontSizeTitle(), fontWeight: 'bold' },
@@ -163,16 +128,4 @@ const styles = StyleSheet.create({
   paid: { color: TicketColors.success, fontWeight: 'bold' },
   row: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: baseStyle.getSmallMargin() },
   bold: { fontWeight: 'bold' },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: baseStyle.getSmallMargin() },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: baseStyle.getSmallPadding(),
-    marginRight: baseStyle.getSmallMargin(),
-    marginBottom: baseStyle.getSmallMargin(),
-    borderRadius: 4,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: TEXT_GREY,
-  },
-  buttonText: { marginLeft: 4 },
 });
