@@ -4,7 +4,6 @@ import React from 'react';
 import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
 import TicketLiveStatus from '../containers/TicketLiveStatus';
 
-
 const trip = (fields = {}) => ({
   tripId: 'T1',
   isCanceled: false,

@@ -72,7 +72,13 @@ function FareDescription({ id }: { id: string | null | undefined }) {
   return <Text style={styles.value}>{capitalizeWords(text)}</Text>;
 }
 
-const asDate = (value: string) => (/^\d{4}-\d{2}-\d{2}T/.test(value) ? new Date(value) : undefined);
+/** A date among the extra data: revived by the request layer, or still an ISO text. */
+const asDate = (value: unknown): Date | undefined => {
+  if (value instanceof Date) return value;
+  return typeof value === 'string' && /^\d{4}-\d{2}-\d{2}T/.test(value)
+    ? new Date(value)
+    : undefined;
+};
 
 function TicketScreenView({ roles }: { user: LoginUser; roles?: string[] }) {
   const ticket = useStore(SaleStore, (s) => s.ticket);
@@ -131,7 +137,7 @@ function TicketScreenView({ roles }: { user: LoginUser; roles?: string[] }) {
         {seats !== undefined ? <Row label="Posti">{seats}</Row> : null}
         {ticket.extraData
           ? Object.entries(ticket.extraData).map(([key, value]) => {
-              const date = typeof value === 'string' ? asDate(value) : undefined;
+              const date = asDate(value);
               return (
                 <Row key={key} label={key}>
                   {date ? DatesHelper.getReadableDateString(date) : String(value)}
