@@ -8,6 +8,7 @@ import { TZDate } from '@date-fns/tz';
 
 import { seedCards } from './fixtures/cards';
 import { seedFareCategories } from './fixtures/fareCategories';
+import { seedTickets } from './fixtures/tickets';
 import { seedNotifications, type StoredNotification } from './fixtures/notifications';
 import { accountSeeds, type AccountProfile } from './fixtures/users';
 import { hashPassword, type PasswordHash } from './passwords';
@@ -107,7 +108,8 @@ export function createState(
     agencyPending: seed.agencyPending,
     pushTokens: [],
   }));
-  const today = startOfDay(new TZDate(now(), OPERATOR_TIME_ZONE));
+  const startedAt = now();
+  const today = startOfDay(new TZDate(startedAt, OPERATOR_TIME_ZONE));
   const timetable = new Timetable(today);
   const [main, other] = accounts.map((a) => a.user.id);
   const state: DemoState = {
@@ -125,5 +127,6 @@ export function createState(
     rentals: new Rentals(),
     cards: new CardsWorld(seedCards(today, main, other), () => state.fareCategories, now),
   };
+  seedTickets(state.sales, state.gateway, today, startedAt, main);
   return state;
 }

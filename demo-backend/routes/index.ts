@@ -18,6 +18,7 @@ import { registerSubscriptionReservationRoutes } from './subscriptionReservation
 import { registerSubscriptionRoutes } from './subscriptions';
 import { registerTicketRoutes } from './tickets';
 import { registerAccountPageRoutes } from './accountPages';
+import { registerTicketPageRoutes } from './ticketPages';
 
 /** Every route module; a new module adds its register function here. */
 const ROUTE_MODULES: ((router: Router) => void)[] = [
@@ -40,6 +41,7 @@ const ROUTE_MODULES: ((router: Router) => void)[] = [
   registerStopRoutes,
   registerCardRoutes,
   registerAccountPageRoutes,
+  registerTicketPageRoutes,
 ];
 
 export function buildRouter(): Router {

@@ -58,7 +58,7 @@ const PAYMENT_METHODS: readonly PaymentMethod[] = [
 const NO_METHOD = 0;
 const PAYPAL = 4;
 const WALLET = 6;
-const WALLET_ROLE = 'CanUseWallet';
+export const WALLET_ROLE = 'CanUseWallet';
 
 export const paymentMethod = (code: number): PaymentMethod | undefined =>
   PAYMENT_METHODS.find((m) => m.code === code);
@@ -131,6 +131,11 @@ export class Gateway {
     };
     this.pending.set(payment.id, payment);
     return payment;
+  }
+
+  /** A payment the world starts with. */
+  seed(payment: PendingPayment): void {
+    this.pending.set(payment.id, payment);
   }
 
   find(id: string): PendingPayment {

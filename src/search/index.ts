@@ -7,3 +7,8 @@ export { MapServiceSettings, mapSearchUrl } from './mapService';
 export { LocalitiesSelector } from './containers/LocalitiesSelector';
 export { LocalityData } from './containers/LocalityData';
 export { LocalitiesStore } from './stores/LocalitiesStore';
+export { StopPoolShortDescription } from './containers/StopsPoolData';
+export { StopReadableDateDayMonthName } from './containers/StopData';
+export { StopReadableTime } from './containers/StopData';
+export { StopsHelper } from './stores/StopsStore';
+export { SubscriptionDepartureDescription } from './containers/StopsPoolData';

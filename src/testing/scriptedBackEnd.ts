@@ -68,6 +68,13 @@ export function fakeBackEnd(...answers: Answer[]): SentRequest[] {
   });
 }
 
+/** A back end answering each request by its path (after the base URL). */
+export function fakeBackEndByPath(
+  answer: (path: string) => Response | Promise<Response>,
+): SentRequest[] {
+  return serve((request) => answer(request.path));
+}
+
 type Script = (request: Received) => Response | Promise<Response>;
 
 type Received = Omit<SentRequest, 'contentType'>;

@@ -8,3 +8,4 @@ export { SubscriptionsReservationActions } from './SubscriptionsReservationActio
 export { SubscriptionsReservationsStore } from './SubscriptionsReservationsStore';
 export { AllSubscriptionTypesStore } from './types/SubscriptionTypesStores';
 export { withAllSubscriptionTypes } from './types/wrappers';
+export { SubscriptionsManagementActions } from './SubscriptionsManagementActions';
