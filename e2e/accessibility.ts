@@ -61,7 +61,12 @@ export function watchScreens(page: Page): void {
 export function uncheckedScreens(page: Page): string[] {
   const seen = paths.get(page);
   if (!seen) return [];
-  return [...seen.reached].filter((p) => !seen.opened.has(p) && !seen.checked.has(p));
+  // A stack fetched at first use shows its parent's address ("/Sale?screen=Fares") until it has
+  // mounted its screen ("/Sale/Fares"): the parent is that screen, checked under its own path.
+  const checkedBelow = (p: string) => [...seen.checked].some((c) => c.startsWith(`${p}/`));
+  return [...seen.reached].filter(
+    (p) => !seen.opened.has(p) && !seen.checked.has(p) && !checkedBelow(p),
+  );
 }
 
 /** Waits until no finite CSS animation (a dialog fading in) is running. */
