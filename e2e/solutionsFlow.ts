@@ -260,3 +260,17 @@ export async function tapFor(overlay: Locator, passenger: number, seat: number) 
   await overlay.getByTestId(`passenger-chip-${passenger}`).click();
   await overlay.getByTestId(`seat-${seat}`).click();
 }
+
+/** Ends when the next request whose address passes the test has its answer, or has failed. */
+export function requestEnds(page: Page, test: (url: string) => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const done = (req: { url(): string }) => {
+      if (!test(req.url())) return;
+      page.off('requestfinished', done);
+      page.off('requestfailed', done);
+      resolve();
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  });
+}

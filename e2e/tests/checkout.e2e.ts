@@ -16,6 +16,7 @@ import {
   freeSeats,
   lastReservationId,
   openTrip,
+  requestEnds,
   reservationOnBackEnd,
   searchRomaMilano,
   tapFor,
@@ -48,20 +49,6 @@ function watchPassengerRequests(page: Page) {
     }
   });
   return sent;
-}
-
-/** Ends when the next luggage request has its answer, or has failed. */
-function luggageRequestEnds(page: Page): Promise<void> {
-  return new Promise((resolve) => {
-    const done = (req: { url(): string }) => {
-      if (!req.url().endsWith('/luggages')) return;
-      page.off('requestfinished', done);
-      page.off('requestfailed', done);
-      resolve();
-    };
-    page.on('requestfinished', done);
-    page.on('requestfailed', done);
-  });
 }
 
 const passengerCard = (page: Page, i: number) => page.getByTestId(`passenger-card-${i}`);
@@ -217,7 +204,7 @@ describe('a round trip for two, from the passengers to the payment', () => {
 
     // Until cleared: the browser sends a request again once when its connection drops.
     await setFault(app, { route: LUGGAGES_ROUTE, kind: 'drop' });
-    const lost = luggageRequestEnds(page);
+    const lost = requestEnds(page, (url) => url.endsWith('/luggages'));
     await step.getByTestId(`luggage-${BAG}-0-up`).click();
     await lost;
     await clearFaults(app);

@@ -24,6 +24,7 @@ import {
   passengersContinue,
   seatLabel,
   tapFor,
+  requestEnds,
   reservationOnBackEnd,
   searchRomaMilano,
   searchTrip,
@@ -75,20 +76,6 @@ function watchSeatRequests(page: Page) {
     }
   });
   return sent;
-}
-
-/** Ends when the next seat request has its answer, or has failed. */
-function seatRequestEnds(page: Page): Promise<void> {
-  return new Promise((resolve) => {
-    const done = (req: { url(): string }) => {
-      if (!isSeatRequest(req.url())) return;
-      page.off('requestfinished', done);
-      page.off('requestfailed', done);
-      resolve();
-    };
-    page.on('requestfinished', done);
-    page.on('requestfailed', done);
-  });
 }
 
 describe('seats for two passengers on two trips', () => {
@@ -213,7 +200,7 @@ describe('seat requests under the fault switch', () => {
       // drops before any answer, and that second try must fail too.
       await setFault(app, { ...fault, route: SEATS_ROUTE });
       const [other] = (await freeSeats(overlay)).filter((n) => n !== confirmed);
-      const ended = seatRequestEnds(page);
+      const ended = requestEnds(page, isSeatRequest);
       await tapFor(overlay, 0, other);
       // The notice of the previous fault is gone once this request has ended.
       await ended;
