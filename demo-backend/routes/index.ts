@@ -17,6 +17,7 @@ import { registerSearchRoutes } from './search';
 import { registerSubscriptionReservationRoutes } from './subscriptionReservations';
 import { registerSubscriptionRoutes } from './subscriptions';
 import { registerTicketRoutes } from './tickets';
+import { registerAccountPageRoutes } from './accountPages';
 
 /** Every route module; a new module adds its register function here. */
 const ROUTE_MODULES: ((router: Router) => void)[] = [
@@ -38,6 +39,7 @@ const ROUTE_MODULES: ((router: Router) => void)[] = [
   registerLocalityRoutes,
   registerStopRoutes,
   registerCardRoutes,
+  registerAccountPageRoutes,
 ];
 
 export function buildRouter(): Router {
