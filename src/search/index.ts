@@ -12,3 +12,4 @@ export { StopReadableDateDayMonthName } from './containers/StopData';
 export { StopReadableTime } from './containers/StopData';
 export { StopsHelper } from './stores/StopsStore';
 export { SubscriptionDepartureDescription } from './containers/StopsPoolData';
+export { StopReadableDate } from './containers/StopData';

@@ -77,7 +77,7 @@ export function fakeBackEndByPath(
 
 type Script = (request: Received) => Response | Promise<Response>;
 
-type Received = Omit<SentRequest, 'contentType'>;
+export type Received = Omit<SentRequest, 'contentType'>;
 
 export interface ScriptedBackEnd {
   received: Received[];

@@ -13,3 +13,14 @@ export { ExtraParam } from './ExtraParam';
 export type { ExtraParamMessageSelector } from './ExtraParam';
 export { FareCategoriesPersonsActions } from './stores/FareCategoriesPersonsStore';
 export { FareCategoriesPersonsStore } from './stores/FareCategoriesPersonsStore';
+export { ExtraFareStore } from './stores/ExtraFareStore';
+export type { ExtraParamDefinitions } from './ExtraParam';
+export { FareCategorySelection } from './FareCategorySelection';
+export { PassengerErrors, type PassengerSource } from './Passenger';
+export type {
+  ExtraFare,
+  ExtraParamDefinition,
+  ExtraParamDto,
+  ExtraParamValues,
+} from '@/model/wire';
+export { fromWire as fareCategoryFromWire } from './fromWire';

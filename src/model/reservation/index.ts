@@ -3,3 +3,6 @@ export { reservationStore } from './ReservationStore';
 export { reservationActions, type ChangeDateItem } from './ReservationActions';
 export { ReservationErrorCode, reservationErrorText } from './ReservationErrorCode';
 export { sameContent } from './sameContent';
+export { ExtraFares } from './amounts';
+export { ReservationStore } from './ReservationStore';
+export { getItemsDetails } from './amounts';

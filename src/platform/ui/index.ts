@@ -9,3 +9,4 @@ export * from './overlay';
 export * from './pickers';
 export * from './switch';
 export { BirthDateSelector } from './dates/BirthDateSelector';
+export * from './stepper';
