@@ -10,11 +10,12 @@ import { seedFareCategories } from './fixtures/fareCategories';
 import { seedNotifications, type StoredNotification } from './fixtures/notifications';
 import { accountSeeds, type AccountProfile } from './fixtures/users';
 import { hashPassword, type PasswordHash } from './passwords';
-import type { Carrier, FareCategory, LoginUser } from '@/model/wire';
+import type { Carrier, FareCategory, InvoiceDataRecord, LoginUser } from '@/model/wire';
 import type { DemoSettings } from './settings';
 import { createPassesWorld, type PassesWorld } from './world/passes';
 import { Gateway } from './world/payments';
 import { Rentals } from './world/rentals';
+import { seedInvoiceData, seedWallets, Wallets } from './world/wallet';
 import { Sales } from './world/sales';
 import { OPERATOR_TIME_ZONE, Timetable } from './world/timetable';
 
@@ -64,6 +65,10 @@ export interface DemoState {
   gateway: Gateway;
   /** The carriers service's companies and rentals. */
   rentals: Rentals;
+  /** The accounts' wallets and their movements. */
+  wallets: Wallets;
+  /** Earlier invoice data by user id. */
+  invoiceData: Map<string, InvoiceDataRecord[]>;
 }
 
 export function createState(
@@ -100,6 +105,9 @@ export function createState(
     subscriptions: createPassesWorld(today, main, other),
     gateway: new Gateway(),
     rentals: new Rentals(),
+    wallets: new Wallets(),
+    invoiceData: new Map([[main, seedInvoiceData()]]),
   };
+  seedWallets(state, main);
   return state;
 }

@@ -34,6 +34,7 @@ const BODIES = [
   '{"email": ["a"], "password": {}, "name": null, "birthDate": {"day": "1"}, "country": 1}',
   '{"reservationId": 1, "ticketIds": "x", "okUrl": 1}',
   '{"route": 1, "kind": "status", "status": "500"}',
+  '{"chargeId": 1, "returnUrl": {}, "paymentMethod": "3", "addressData": "x", "savePaymentData": 1}',
 ];
 
 /** The routes that end the session the others are tried with. */

@@ -6,6 +6,7 @@ import type { DemoState } from '../state';
 import { markPassesPaid, passGroupAmount } from './passes';
 import { bookPaidPassReservation, passReservationAmount } from './passBookings';
 import { paidLink, type PendingPayment } from './payments';
+import { chargeOf, creditRecharge } from './wallet';
 
 /** What is left to pay, euro. */
 export function amountDue(state: DemoState, payment: PendingPayment): number {
@@ -20,6 +21,8 @@ export function amountDue(state: DemoState, payment: PendingPayment): number {
       return passGroupAmount(state, what.groupId);
     case 'passBooking':
       return passReservationAmount(state, what.reservationId);
+    case 'walletRecharge':
+      return chargeOf(what.chargeId).payedAmount;
   }
 }
 
@@ -44,5 +47,9 @@ export function completePayment(state: DemoState, payment: PendingPayment): stri
       return bookPaidPassReservation(state, what.reservationId)
         ? paidLink(payment.okUrl, what.subscriptionId)
         : payment.koUrl;
+    case 'walletRecharge':
+      // The app's own link leads back to the wallet, which reads the new credit.
+      creditRecharge(state, what.userId, what.chargeId);
+      return payment.okUrl;
   }
 }

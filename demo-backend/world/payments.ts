@@ -97,7 +97,8 @@ export function settle(purchase: Purchase): Exclude<Settlement, 'refused'> {
 export type PaymentFor =
   | { kind: 'tickets'; groupId: string }
   | { kind: 'passes'; groupId: string }
-  | { kind: 'passBooking'; reservationId: string; subscriptionId: string };
+  | { kind: 'passBooking'; reservationId: string; subscriptionId: string }
+  | { kind: 'walletRecharge'; userId: string; chargeId: string };
 
 export interface PendingPayment {
   id: string;
