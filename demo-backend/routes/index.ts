@@ -16,6 +16,7 @@ import { registerSearchRoutes } from './search';
 import { registerSubscriptionReservationRoutes } from './subscriptionReservations';
 import { registerSubscriptionRoutes } from './subscriptions';
 import { registerTicketRoutes } from './tickets';
+import { registerTicketPageRoutes } from './ticketPages';
 
 /** Every route module; a new module adds its register function here. */
 const ROUTE_MODULES: ((router: Router) => void)[] = [
@@ -36,6 +37,7 @@ const ROUTE_MODULES: ((router: Router) => void)[] = [
   registerLocationRoutes,
   registerLocalityRoutes,
   registerStopRoutes,
+  registerTicketPageRoutes,
 ];
 
 export function buildRouter(): Router {
