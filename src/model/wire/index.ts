@@ -21,3 +21,5 @@ export type * from './travelSolutions';
 export type * from './wallet';
 export type * from './billingAddresses';
 export type * from './liveStatus';
+export type * from './invoiceRequests';
+export type * from './walletRecharges';
