@@ -1,9 +1,9 @@
 // What other areas may import from the checkout without fetching its screens: small pieces.
 // Its stack and its bigger pieces are loaded at first use from ./navigation/checkout.
 export { getPaymentMethodName, PaymentMethodsDto } from './rules/paymentMethods';
-export { WalletStore, WalletStoreClass } from './stores/WalletStore';
-export { requiresWallet } from './containers/requiresWallet';
-export { Wallet } from './api/Wallet';
+export { WalletStore, WalletStoreClass } from './wallet/stores/WalletStore';
+export { requiresWallet } from './wallet/containers/requiresWallet';
+export { Wallet } from './wallet/api/Wallet';
 export { TermsForPayment, type TermsForPaymentProps } from './containers/TermsForPayment';
 export { PaymentUserDetail } from './components/PaymentUserDetail';
 export { ModalPortal, type ModalPortalHandle } from './components/ModalPortal';

@@ -30,10 +30,19 @@ export function PaymentMethodsView({ tiles, isChosen, onTap }: PaymentMethodsVie
             onPress={() => onTap(tile)}
             style={[styles.tile, chosen && styles.chosen]}
           >
-            <Image source={PaymentMethodImages[tile.logo]} style={styles.logo} resizeMode="contain" />
+            <Image
+              source={PaymentMethodImages[tile.logo]}
+              style={styles.logo}
+              resizeMode="contain"
+            />
             {tile.text ? <Text style={styles.text}>{tile.text}</Text> : null}
             {chosen ? (
-              <FontAwesome name="check-circle" size={18} color={ThemeColors.primary} style={styles.check} />
+              <FontAwesome
+                name="check-circle"
+                size={18}
+                color={ThemeColors.primary}
+                style={styles.check}
+              />
             ) : null}
           </Pressable>
         );

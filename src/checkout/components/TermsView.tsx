@@ -1,5 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { ThemeColors } from '@/platform/theme';
@@ -25,7 +33,16 @@ export interface TermsViewProps {
 }
 
 /** A terms switch with its text and links below it. */
-export function TermsView({ title, text, value, onChange, links, onOpen, style, textStyle }: TermsViewProps) {
+export function TermsView({
+  title,
+  text,
+  value,
+  onChange,
+  links,
+  onOpen,
+  style,
+  textStyle,
+}: TermsViewProps) {
   return (
     <View style={[styles.block, style]}>
       <SwitchComponent value={value} onChange={onChange} description={title} />
@@ -55,7 +72,11 @@ export function TermsView({ title, text, value, onChange, links, onOpen, style, 
 const styles = StyleSheet.create({
   block: { marginVertical: baseStyle.getSmallMargin() },
   text: { fontSize: baseStyle.getFontSize() - 2, marginTop: baseStyle.getSmallMargin() },
-  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: baseStyle.getSmallMargin() },
+  links: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: baseStyle.getSmallMargin(),
+  },
   link: { color: ThemeColors.primary, fontSize: baseStyle.getFontSize() - 2 },
   bold: { fontWeight: 'bold' },
   disabled: { color: '#616161' },

@@ -84,7 +84,12 @@ function BillingAddressForm({ billingId, close, user }: BillingAddressScreenProp
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
       <LabelledInput label="Nome" {...field('FirstName')} errorMessage={errors.FirstName} />
       <LabelledInput label="Cognome" {...field('LastName')} errorMessage={errors.LastName} />
-      <LabelledInput label="Email" {...field('Email')} errorMessage={errors.Email} autoCapitalize="none" />
+      <LabelledInput
+        label="Email"
+        {...field('Email')}
+        errorMessage={errors.Email}
+        autoCapitalize="none"
+      />
       <View style={styles.row}>
         <LabelledInput
           label="Prefisso int."

@@ -64,7 +64,8 @@ function AddressPicker({ selectedItem, onSelect, error }: BillingAddressSelector
               const key = addressKey(a.id);
               await BillingAddressesActions.delete(a.id as string | number).catch(() => undefined);
               // A deleted address is never sent: the caller's choice goes with it.
-              if (key === addressKey(selectedItem) && !BillingAddressStore.get(key ?? '')) onSelect(null);
+              if (key === addressKey(selectedItem) && !BillingAddressStore.get(key ?? ''))
+                onSelect(null);
             }}
           />
           {errorText}
@@ -72,7 +73,11 @@ function AddressPicker({ selectedItem, onSelect, error }: BillingAddressSelector
       ) : (
         <>
           <View style={styles.box}>
-            <Pressable accessibilityRole="button" style={styles.add} onPress={() => open(undefined)}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.add}
+              onPress={() => open(undefined)}
+            >
               <FontAwesome name="plus" size={16} color={ThemeColors.primary} />
               <Text style={styles.addText}>Aggiungi dati del titolare della carta di credito</Text>
             </Pressable>
@@ -105,7 +110,11 @@ const styles = StyleSheet.create({
     padding: baseStyle.getSmallPadding(),
   },
   add: { flexDirection: 'row', alignItems: 'center' },
-  addText: { color: ThemeColors.primary, fontWeight: 'bold', marginLeft: baseStyle.getSmallMargin() },
+  addText: {
+    color: ThemeColors.primary,
+    fontWeight: 'bold',
+    marginLeft: baseStyle.getSmallMargin(),
+  },
   psd2: { fontSize: baseStyle.getFontSize() - 3, fontStyle: 'italic', marginTop: 4 },
   psd2Link: { fontWeight: 'bold', fontStyle: 'italic', color: ThemeColors.primary },
   error: { color: ThemeColors.danger, fontWeight: 'bold' },

@@ -24,7 +24,9 @@ const TEXT =
 export function GreenPassComponent({ checked, onCheck, textStyle }: GreenPassComponentProps) {
   const hasLines = useStore(SaleStore, (s) => s.lines.length > 0);
   const carriers = useStore(SaleStore, (s) =>
-    [s.outboundSolution, s.inboundSolution].flatMap((sol) => (sol?.trips ?? []).map((t) => t.trip?.carrierId)),
+    [s.outboundSolution, s.inboundSolution].flatMap((sol) =>
+      (sol?.trips ?? []).map((t) => t.trip?.carrierId),
+    ),
   );
   const accepted = useRef(false);
   useEffect(() => {
@@ -41,7 +43,9 @@ export function GreenPassComponent({ checked, onCheck, textStyle }: GreenPassCom
       text={TEXT}
       value={checked}
       onChange={onCheck}
-      links={partner ? [{ label: partner, url: PARTNER_TERMS_URL, align: 'right', bold: true }] : []}
+      links={
+        partner ? [{ label: partner, url: PARTNER_TERMS_URL, align: 'right', bold: true }] : []
+      }
       onOpen={(url) => void openExternalUrl(url)}
       textStyle={textStyle}
     />

@@ -18,7 +18,14 @@ export interface PayPalButtonsWrapperProps {
 }
 
 /** The booking site's PayPal page; its order id and address go to `proceed`. */
-function PayPalButtonsWrapperView({ clientId, advanced, request, proceed, close, user }: PayPalButtonsWrapperProps) {
+function PayPalButtonsWrapperView({
+  clientId,
+  advanced,
+  request,
+  proceed,
+  close,
+  user,
+}: PayPalButtonsWrapperProps) {
   const bookingAppUrl = EditionConfig.bookingAppUrl;
   const uri = payPalPageUrl(bookingAppUrl, clientId, advanced, request, user);
   return (

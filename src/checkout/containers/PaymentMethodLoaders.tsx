@@ -30,8 +30,7 @@ const NO_METHODS: PaymentMethodInfo[] = [];
 const forReservation = (id: string, changeDate: boolean, _revision: string) =>
   PaymentMethodsService.getForReservation(id, changeDate);
 const forWalletCharge = () => PaymentMethodsService.getForWalletCharge();
-const forSubscription = (price: number) =>
-  PaymentMethodsService.getForSubscriptionSale(price, 4);
+const forSubscription = (price: number) => PaymentMethodsService.getForSubscriptionSale(price, 4);
 
 function Titled({ title, children }: { title: string; children: React.ReactNode }) {
   return (
@@ -55,9 +54,20 @@ export function ReservationPaymentMethodsSelector(props: ReservationPaymentMetho
   const reservation = useStore(SaleStore, (s) => s.reservation);
   // Any answer of the reservation loads the list again.
   const revision = reservation
-    ? [reservation.price, reservation.paymentMethod, reservation.paymentDataId, reservation.savePaymentData, reservation.couponCode].join('|')
+    ? [
+        reservation.price,
+        reservation.paymentMethod,
+        reservation.paymentDataId,
+        reservation.savePaymentData,
+        reservation.couponCode,
+      ].join('|')
     : '';
-  const loaded = useLoad(reservation && forReservation, reservation?.reservationId ?? '', props.changeDate, revision);
+  const loaded = useLoad(
+    reservation && forReservation,
+    reservation?.reservationId ?? '',
+    props.changeDate,
+    revision,
+  );
   if (!reservation) return null;
   const onChange = async (report: PaymentReport) => {
     props.setUseWallet(report.selection.useWallet);
@@ -145,7 +155,8 @@ export function SubscriptionPaymentMethods(props: SubscriptionPaymentMethodsProp
   // The filter takes effect at the next load only.
   const excluded = useMemo(() => props.sisalExcluded, [loaded.value]); // eslint-disable-line react-hooks/exhaustive-deps
   const data = useMemo(
-    () => (loaded.value ?? NO_METHODS).filter((m) => !excluded || m.type !== PaymentMethodsDto.Mooney),
+    () =>
+      (loaded.value ?? NO_METHODS).filter((m) => !excluded || m.type !== PaymentMethodsDto.Mooney),
     [loaded.value, excluded],
   );
   const chosen = props.selectedPaymentMethod ?? 0;
@@ -177,5 +188,9 @@ export type { PaymentData };
 
 const styles = StyleSheet.create({
   block: { marginVertical: baseStyle.getSmallMargin() },
-  title: { fontWeight: 'bold', fontSize: baseStyle.getFontSize(), marginBottom: baseStyle.getSmallMargin() },
+  title: {
+    fontWeight: 'bold',
+    fontSize: baseStyle.getFontSize(),
+    marginBottom: baseStyle.getSmallMargin(),
+  },
 });

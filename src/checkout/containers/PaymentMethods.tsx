@@ -29,7 +29,7 @@ import {
 import type { PayPalRequest } from '@/checkout/rules/payPal';
 import { PaymentMethodsInfo } from './PaymentMethodsInfo';
 import { PayPalButtonsWrapper } from './PayPalButtonsWrapper';
-import { requiresWallet } from './requiresWallet';
+import { requiresWallet } from '@/checkout/wallet/containers/requiresWallet';
 
 export interface PaymentMethodsProps {
   data: readonly PaymentMethodInfo[];
@@ -60,7 +60,8 @@ const CLEARED: PaymentReport = {
 
 /** The tiles of the offered methods, the wallet rules, the saved cards and the PayPal page. */
 function PaymentMethodsBound(props: PaymentMethodsProps) {
-  const { data, selectedPaymentMethod, paymentDataId, savePaymentData, onChangePaymentMethod } = props;
+  const { data, selectedPaymentMethod, paymentDataId, savePaymentData, onChangePaymentMethod } =
+    props;
   useLoad(refreshWallet, props.focusKey ?? 0);
   const ctx: TileContext = {
     data,
@@ -111,7 +112,10 @@ function PaymentMethodsBound(props: PaymentMethodsProps) {
           isVisible
           testID="paypal-overlay"
           onRequestClose={() =>
-            onChangePaymentMethod({ ...CLEARED, selection: { paymentMethod: null, useWallet: ctx.useWallet } })
+            onChangePaymentMethod({
+              ...CLEARED,
+              selection: { paymentMethod: null, useWallet: ctx.useWallet },
+            })
           }
         >
           <PayPalButtonsWrapper

@@ -54,7 +54,10 @@ function PaymentMethodsInfoView({
     void showAlert(
       'Attenzione',
       'I dati della carta saranno eliminati definitivamente. Vuoi continuare?',
-      [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: () => onDelete(card) }],
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: () => onDelete(card) },
+      ],
       { cancelable: false },
     );
   return (
@@ -67,7 +70,11 @@ function PaymentMethodsInfoView({
         />
       ) : null}
       {parts.deleteAction && selected ? (
-        <Pressable accessibilityRole="button" style={styles.delete} onPress={() => remove(selected)}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.delete}
+          onPress={() => remove(selected)}
+        >
           <FontAwesome name="trash" size={16} color={ThemeColors.danger} />
           <Text style={styles.deleteText}>Elimina i dati della carta</Text>
         </Pressable>
@@ -103,7 +110,11 @@ export const PaymentMethodsInfo = canRequireUser(PaymentMethodsInfoView);
 
 const styles = StyleSheet.create({
   panel: { marginVertical: baseStyle.getSmallMargin() },
-  delete: { flexDirection: 'row', alignItems: 'center', paddingVertical: baseStyle.getSmallPadding() },
+  delete: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: baseStyle.getSmallPadding(),
+  },
   deleteText: { color: ThemeColors.danger, marginLeft: baseStyle.getSmallMargin() },
   label: { fontWeight: 'bold', marginTop: baseStyle.getSmallMargin() },
 });

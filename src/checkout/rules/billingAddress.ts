@@ -12,7 +12,10 @@ export interface BillingAddressErrors {
 
 /** A new address: the country "it", the holder's name and contacts from the user. */
 export function newBillingAddress(
-  user: Pick<LoginUser, 'name' | 'surname' | 'email' | 'callingCode' | 'phoneNumber'> | null | undefined,
+  user:
+    | Pick<LoginUser, 'name' | 'surname' | 'email' | 'callingCode' | 'phoneNumber'>
+    | null
+    | undefined,
 ): BillingAddress {
   return {
     CountryIsoCode: 'it',
@@ -57,7 +60,11 @@ export const describeAddress = (a: BillingAddress): string =>
 /** The fields a chosen locality writes. */
 export function withLocality(
   a: BillingAddress,
-  locality: { description?: string | null; countryCode?: string | null; postalCode?: string | null },
+  locality: {
+    description?: string | null;
+    countryCode?: string | null;
+    postalCode?: string | null;
+  },
 ): BillingAddress {
   return {
     ...a,

@@ -10,14 +10,19 @@ export function itemEntries(
 ): { count: number; description: string }[] {
   const name = (id: string | undefined) => {
     const found = (categories ?? []).find((c) => (c.id ?? undefined) === id);
-    return found ? FareCategory.GetDescription(found, 'it') : (id ?? FareCategory.GetDescription(undefined, 'it'));
+    return found
+      ? FareCategory.GetDescription(found, 'it')
+      : (id ?? FareCategory.GetDescription(undefined, 'it'));
   };
   return [
     ...details.categories.map((l) => ({ count: l.count, description: name(l.category) })),
     ...details.items.map((l) => ({ count: l.count, description: name(l.category) })),
     ...details.extraFares.map((l) => ({
       count: l.count,
-      description: (extraFares && Object.hasOwn(extraFares, l.category) ? extraFares[l.category].description : l.category) ?? '',
+      description:
+        (extraFares && Object.hasOwn(extraFares, l.category)
+          ? extraFares[l.category].description
+          : l.category) ?? '',
     })),
   ];
 }

@@ -15,7 +15,9 @@ export const ROAD_WORKS_TEXT =
   ' causa chiusura di un tratto autostradale della A86 il viaggio potrebbe subire ritardi';
 
 /** The first carrier of the trips that is a partner, as the link names it (upper case). */
-export function partnerLink(carrierIds: readonly (string | null | undefined)[]): string | undefined {
+export function partnerLink(
+  carrierIds: readonly (string | null | undefined)[],
+): string | undefined {
   const partners = PARTNER_CARRIERS.map((p) => p.toLowerCase());
   const distinct = [...new Set(carrierIds.filter((c): c is string => !!c))];
   const found = distinct.find((c) => partners.includes(c.toLowerCase()));

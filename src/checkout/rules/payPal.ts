@@ -39,7 +39,10 @@ export function payPalRequestJson(
     const value = request[part];
     if (!value) continue;
     const operator = user?.operatorid;
-    out[part] = operator === undefined || operator === null ? { ...value } : { ...value, operatorId: operator };
+    out[part] =
+      operator === undefined || operator === null
+        ? { ...value }
+        : { ...value, operatorId: operator };
   }
   return JSON.stringify(out);
 }
@@ -98,7 +101,14 @@ const WEB = /^https?:\/\/[^/?#\\\s]+/i;
 /** The booking site's Gestpay page for a light-box redirect. */
 export function gestpayPageUrl(
   bookingAppUrl: string,
-  r: { paymenyId: string; paymenyToken: string; merchantId: string; live: boolean; okUrl: string; koUrl: string },
+  r: {
+    paymenyId: string;
+    paymenyToken: string;
+    merchantId: string;
+    live: boolean;
+    okUrl: string;
+    koUrl: string;
+  },
 ): string {
   return (
     `${bookingAppUrl}${path`gestpayHosted/${r.paymenyId}/${r.paymenyToken}/${r.merchantId}/${r.live === true}`}` +
@@ -114,11 +124,15 @@ export function handOffUrl(redirect: PaymentRedirect, bookingAppUrl: string): st
   const type = (redirect as { type?: unknown }).type;
   if (type === 'hostedPage') {
     const url = (redirect as { url?: unknown }).url;
-    if (typeof url !== 'string' || !WEB.test(url)) throw new Error('hostedPage address not supported');
+    if (typeof url !== 'string' || !WEB.test(url))
+      throw new Error('hostedPage address not supported');
     return url;
   }
   if (type === 'gestpayLightBoxPayment') {
-    return gestpayPageUrl(bookingAppUrl, redirect as Extract<PaymentRedirect, { type: 'gestpayLightBoxPayment' }>);
+    return gestpayPageUrl(
+      bookingAppUrl,
+      redirect as Extract<PaymentRedirect, { type: 'gestpayLightBoxPayment' }>,
+    );
   }
   throw new Error(`${String(type)} not supported`);
 }

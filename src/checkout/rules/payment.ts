@@ -14,10 +14,12 @@ export function continueDisabled(
   reservation: Priced,
   clientIntegrationPaymentId: string | null | undefined,
 ): boolean {
-  if (reservation.price > 0 && (reservation.paymentMethod ?? 0) === PaymentMethodsDto.None) return true;
+  if (reservation.price > 0 && (reservation.paymentMethod ?? 0) === PaymentMethodsDto.None)
+    return true;
   if (reservation.price === 0 && reservation.couponCode === '') return true;
   const meta = reservation.paymentMethodMetadata;
-  if (meta && meta.type === 'paypal' && meta.clientIntegration && !clientIntegrationPaymentId) return true;
+  if (meta && meta.type === 'paypal' && meta.clientIntegration && !clientIntegrationPaymentId)
+    return true;
   return false;
 }
 
@@ -60,7 +62,9 @@ export function buildIssueRequest(input: {
     user,
     hidePrice: false,
     clientIntegrationPaymentId:
-      input.paymentMethod === PaymentMethodsDto.PayPal ? (input.clientIntegrationPaymentId ?? undefined) : undefined,
+      input.paymentMethod === PaymentMethodsDto.PayPal
+        ? (input.clientIntegrationPaymentId ?? undefined)
+        : undefined,
     autoCheckin: false,
     ...(input.billingAddress ? { addressData: input.billingAddress } : {}),
     payByLinkUrl: '',
@@ -68,7 +72,9 @@ export function buildIssueRequest(input: {
 }
 
 /** The segments of the first ticket of the first passenger reservation. */
-export function firstTicketSegments(reservation: Reservation | null | undefined): ReservationSegment[] {
+export function firstTicketSegments(
+  reservation: Reservation | null | undefined,
+): ReservationSegment[] {
   return reservation?.passengerReservations?.[0]?.tickets?.[0]?.segments ?? [];
 }
 
@@ -97,7 +103,9 @@ export function seatCell(
   passengerReservation: Reservation['passengerReservations'][number] | undefined,
   tripId: string,
 ): { text: string; chosen: boolean } {
-  const ticket = passengerReservation?.tickets.find((t) => t.segments.some((s) => s.tripId === tripId));
+  const ticket = passengerReservation?.tickets.find((t) =>
+    t.segments.some((s) => s.tripId === tripId),
+  );
   const segment = ticket?.segments.find((s) => s.tripId === tripId);
   if (!segment?.seatChosen) return { text: '-', chosen: false };
   const seats = segment.seatNumbers ?? [];
@@ -107,10 +115,17 @@ export function seatCell(
 /** The seat box shows when a chosen seat lies on a trip of the solutions that allows seat choice. */
 export function showsSeatBox(
   reservation: Reservation,
-  solutions: readonly ({ trips: readonly { trip?: { tripId: string; canSelectSeat?: boolean } | null }[] } | null | undefined)[],
+  solutions: readonly (
+    | { trips: readonly { trip?: { tripId: string; canSelectSeat?: boolean } | null }[] }
+    | null
+    | undefined
+  )[],
 ): boolean {
   const seatTrips = new Set(
-    solutions.flatMap((s) => s?.trips ?? []).filter((t) => t.trip?.canSelectSeat).map((t) => t.trip!.tripId),
+    solutions
+      .flatMap((s) => s?.trips ?? [])
+      .filter((t) => t.trip?.canSelectSeat)
+      .map((t) => t.trip!.tripId),
   );
   return reservation.passengerReservations.some((p) =>
     p.tickets.some((t) => t.segments.some((s) => s.seatChosen && seatTrips.has(s.tripId))),
@@ -120,6 +135,8 @@ export function showsSeatBox(
 /** A segment of the first ticket of a passenger reservation belongs to Abrelo or Tormedo. */
 export function hasExternal(reservation: Reservation): boolean {
   return reservation.passengerReservations.some((p) =>
-    (p.tickets[0]?.segments ?? []).some((s) => ['abrelo', 'tormedo'].includes((s.carrierId ?? '').toLowerCase())),
+    (p.tickets[0]?.segments ?? []).some((s) =>
+      ['abrelo', 'tormedo'].includes((s.carrierId ?? '').toLowerCase()),
+    ),
   );
 }

@@ -1,4 +1,9 @@
-import type { PaymentMethodInfo, PaymentMethodMetadata, Reservation, WalletInfo } from '@/model/wire';
+import type {
+  PaymentMethodInfo,
+  PaymentMethodMetadata,
+  Reservation,
+  WalletInfo,
+} from '@/model/wire';
 import type { PaymentLogo } from '@/platform/edition/imageFiles';
 
 /** The back end's payment-method codes. */
@@ -89,7 +94,9 @@ export function payPalPreauthorising(
   metadata: PaymentMethodMetadata | null | undefined,
   payPalWired: boolean,
 ): boolean {
-  return !!metadata && metadata.type === 'paypal' && metadata.clientIntegration === true && payPalWired;
+  return (
+    !!metadata && metadata.type === 'paypal' && metadata.clientIntegration === true && payPalWired
+  );
 }
 
 export interface Tile {
@@ -118,7 +125,12 @@ export function visibleTiles(ctx: TileContext): Tile[] {
   };
   add(
     PaymentMethodsDto.Wallet,
-    { logo: 'wallet', text: `Borsellino € ${plainCredit(credit)}`, keepsWallet: false, keepsCard: false },
+    {
+      logo: 'wallet',
+      text: `Borsellino € ${plainCredit(credit)}`,
+      keepsWallet: false,
+      keepsCard: false,
+    },
     !preauth,
   );
   add(
@@ -138,9 +150,21 @@ export function visibleTiles(ctx: TileContext): Tile[] {
           keepsCard: true,
         },
   );
-  add(PaymentMethodsDto.Satispay, { logo: 'satispay', keepsWallet: true, keepsCard: false }, !preauth);
-  add(PaymentMethodsDto.Mooney, { logo: 'mooneyg', keepsWallet: false, keepsCard: false }, !preauth);
-  add(PaymentMethodsDto.OnBoard, { logo: 'onboard', keepsWallet: false, keepsCard: false }, !preauth);
+  add(
+    PaymentMethodsDto.Satispay,
+    { logo: 'satispay', keepsWallet: true, keepsCard: false },
+    !preauth,
+  );
+  add(
+    PaymentMethodsDto.Mooney,
+    { logo: 'mooneyg', keepsWallet: false, keepsCard: false },
+    !preauth,
+  );
+  add(
+    PaymentMethodsDto.OnBoard,
+    { logo: 'onboard', keepsWallet: false, keepsCard: false },
+    !preauth,
+  );
   return tiles;
 }
 
@@ -160,7 +184,10 @@ export function tapReport(
 }
 
 /** The wallet rule: nothing, the partial-wallet toggle, or the wallet paying everything. */
-export function walletTap(ctx: TileContext, walletEntry: PaymentMethodInfo): PaymentReport | undefined {
+export function walletTap(
+  ctx: TileContext,
+  walletEntry: PaymentMethodInfo,
+): PaymentReport | undefined {
   const { credit, amount, walletUsable, chosenEntry } = tileValues(ctx);
   if (!walletUsable) return undefined;
   if (!ctx.changeDate && credit < amount) {
@@ -200,7 +227,8 @@ export function choiceDiffers(
 ): boolean {
   const card = report.paymentDataId ?? null;
   if (card !== (reservation.paymentDataId ?? null)) return true;
-  if (reservation.savePaymentData === undefined || reservation.savePaymentData === null) return true;
+  if (reservation.savePaymentData === undefined || reservation.savePaymentData === null)
+    return true;
   if (report.savePaymentData !== reservation.savePaymentData) return true;
   const entry = report.selection.paymentMethod;
   return !entry || entry.type !== reservation.paymentMethod;

@@ -57,7 +57,10 @@ export function pickerValue(
 }
 
 /** The network's logo, or its name in capitals for another network. */
-export function cardLogo(product: string | null | undefined): { logo?: PaymentLogo; text?: string } {
+export function cardLogo(product: string | null | undefined): {
+  logo?: PaymentLogo;
+  text?: string;
+} {
   const p = (product ?? '').toLowerCase();
   if (p === 'visa') return { logo: 'visa' };
   if (p === 'mastercard') return { logo: 'mastercard' };

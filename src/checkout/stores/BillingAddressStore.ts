@@ -14,7 +14,9 @@ export class BillingAddressStoreClass extends AbstractGetAllStore<BillingAddress
     Dispatcher.onfunction(BillingAddressesActions.save, (saved: BillingAddress) => {
       if (addressKey(saved?.id) !== undefined) this.updateOrAdd(saved);
     });
-    Dispatcher.onfunction(BillingAddressesActions.delete, (id: string | number) => this.delete(String(id)));
+    Dispatcher.onfunction(BillingAddressesActions.delete, (id: string | number) =>
+      this.delete(String(id)),
+    );
     Dispatcher.onfunction(LoginActions.logOff, () => this.clear());
     registerReset(() => {
       this.items = new Map();

@@ -4,7 +4,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { attach, DatesHelper } from '@/core';
-import { withAllFareCategories, withExtraFares, type FareCategory, type Passenger } from '@/model/fares';
+import {
+  withAllFareCategories,
+  withExtraFares,
+  type FareCategory,
+  type Passenger,
+} from '@/model/fares';
 import { getItemsDetails } from '@/model/reservation';
 import { SaleStore } from '@/model/sale';
 import { TravelSolutionsActions, type TravelSolution } from '@/model/solutions';
@@ -23,7 +28,7 @@ import { PaymentUserDetail } from '@/checkout/components/PaymentUserDetail';
 import { BillingAddressSelector } from '@/checkout/containers/BillingAddressSelector';
 import { GreenPassComponent } from '@/checkout/containers/GreenPassComponent';
 import { ReservationPaymentMethodsSelector } from '@/checkout/containers/PaymentMethodLoaders';
-import { requiresWallet } from '@/checkout/containers/requiresWallet';
+import { requiresWallet } from '@/checkout/wallet/containers/requiresWallet';
 import { SaleMessage } from '@/checkout/containers/SaleMessage';
 import { TermsForPayment } from '@/checkout/containers/TermsForPayment';
 import {
@@ -172,7 +177,9 @@ function PaymentView(props: Props) {
               <Solution solution={returnSolution} />
             </>
           ) : null}
-          {details ? <Items entries={itemEntries(details, props.fareCategories, props.extraFares)} /> : null}
+          {details ? (
+            <Items entries={itemEntries(details, props.fareCategories, props.extraFares)} />
+          ) : null}
         </Box>
         <Box title="Contatti per avvisi e aggiornamenti:">
           <PaymentUserDetail label="Email" iconName="envelope" text={user.email ?? ''} />

@@ -16,11 +16,25 @@ export interface SeatSelectionProps {
 
 const tripsOf = (s: TravelSolution | null | undefined): SeatTrip[] =>
   (s?.trips ?? []).flatMap((t) =>
-    t.trip ? [{ tripId: t.trip.tripId, departureStopId: t.departureStopId, arrivalStopId: t.arrivalStopId }] : [],
+    t.trip
+      ? [
+          {
+            tripId: t.trip.tripId,
+            departureStopId: t.departureStopId,
+            arrivalStopId: t.arrivalStopId,
+          },
+        ]
+      : [],
   );
 
 /** The seat table of the outbound trips, then that of the return trips. */
-export function SeatSelection({ forwardSolution, returnSolution, passengers, reservation, showTitle }: SeatSelectionProps) {
+export function SeatSelection({
+  forwardSolution,
+  returnSolution,
+  passengers,
+  reservation,
+  showTitle,
+}: SeatSelectionProps) {
   return (
     <View>
       <SeatSelectionTable

@@ -23,7 +23,12 @@ export interface SeatSelectionTableProps {
 const three = (s: { shortDescription?: string | null }) => (s.shortDescription ?? '').slice(0, 3);
 
 /** The seats of each passenger on each trip; "-" where none is chosen. */
-export function SeatSelectionTable({ passengers, reservation, trips, showTitle }: SeatSelectionTableProps) {
+export function SeatSelectionTable({
+  passengers,
+  reservation,
+  trips,
+  showTitle,
+}: SeatSelectionTableProps) {
   if (trips.length === 0) return null;
   return (
     <View style={styles.table}>
