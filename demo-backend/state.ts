@@ -7,6 +7,7 @@ import { startOfDay } from 'date-fns';
 import { TZDate } from '@date-fns/tz';
 
 import { seedFareCategories } from './fixtures/fareCategories';
+import { seedTickets } from './fixtures/tickets';
 import { seedNotifications, type StoredNotification } from './fixtures/notifications';
 import { accountSeeds, type AccountProfile } from './fixtures/users';
 import { hashPassword, type PasswordHash } from './passwords';
@@ -90,7 +91,8 @@ export function createState(
       : { callingCode: seed.user.callingCode, phoneNumber: seed.user.phoneNumber },
     pushTokens: [],
   }));
-  const today = startOfDay(new TZDate(now(), OPERATOR_TIME_ZONE));
+  const startedAt = now();
+  const today = startOfDay(new TZDate(startedAt, OPERATOR_TIME_ZONE));
   const timetable = new Timetable(today);
   const [main, other] = accounts.map((a) => a.user.id);
   const state: DemoState = {
@@ -109,5 +111,6 @@ export function createState(
     invoiceData: new Map([[main, seedInvoiceData()]]),
   };
   seedWallets(state, main);
+  seedTickets(state.sales, state.gateway, today, startedAt, main);
   return state;
 }

@@ -17,6 +17,7 @@ import { registerSubscriptionReservationRoutes } from './subscriptionReservation
 import { registerSubscriptionRoutes } from './subscriptions';
 import { registerTicketRoutes } from './tickets';
 import { registerWalletRoutes } from './wallet';
+import { registerTicketPageRoutes } from './ticketPages';
 
 /** Every route module; a new module adds its register function here. */
 const ROUTE_MODULES: ((router: Router) => void)[] = [
@@ -38,6 +39,7 @@ const ROUTE_MODULES: ((router: Router) => void)[] = [
   registerLocalityRoutes,
   registerStopRoutes,
   registerWalletRoutes,
+  registerTicketPageRoutes,
 ];
 
 export function buildRouter(): Router {

@@ -134,6 +134,11 @@ export class Gateway {
     return payment;
   }
 
+  /** A payment the world starts with. */
+  seed(payment: PendingPayment): void {
+    this.pending.set(payment.id, payment);
+  }
+
   find(id: string): PendingPayment {
     const payment = this.pending.get(id);
     if (!payment) throw new HttpError(404, 'Pagamento non trovato');

@@ -4,8 +4,15 @@
  */
 import { HttpError } from '../errors';
 import type { DemoState } from '../state';
-import type { ChangeDateAnswer, IssueAnswer, Ticket, TicketAndOpens } from '@/model/wire';
+import type {
+  ChangeDateAnswer,
+  IssueAnswer,
+  Ticket,
+  TicketAndOpens,
+  TicketGroup,
+} from '@/model/wire';
 import type { Caller } from './caller';
+import { passesOf, withoutBookings } from './passes';
 import { Gateway, paymentMethod, returnLink, settle } from './payments';
 import { findReservation } from './reservations';
 import type { SoldTicket, StoredReservation, TicketGroupRecord } from './sales';
@@ -116,8 +123,13 @@ export function ownTicket(state: DemoState, userId: string, id: string): SoldTic
   return sold;
 }
 
-/** The user's trips to come, or those already over. */
-export function myTickets(state: DemoState, userId: string, previous: boolean): TicketAndOpens {
+/** The user's trips to come, or those already over, with the open-ticket carnets of each. */
+export function myTickets(
+  state: DemoState,
+  userId: string,
+  previous: boolean,
+  origin = '',
+): TicketAndOpens {
   const now = state.now().getTime();
   const mine = [...state.sales.tickets.values()]
     .filter((t) => t.ownerId === userId)
@@ -125,8 +137,51 @@ export function myTickets(state: DemoState, userId: string, previous: boolean): 
     .filter((t) => {
       const last = t.parts[t.parts.length - 1]?.arrivalDate.getTime() ?? 0;
       return previous ? last < now : last >= now;
-    });
-  return { p2pTickets: mine, openTickets: [] };
+    })
+    .sort((a, b) => firstDeparture(a) - firstDeparture(b))
+    .map((t) => withPdf(t, origin));
+  const carnets = passesOf(state, userId)
+    .map((p) => p.pass)
+    .filter((p) => p.type === OPEN_TICKETS)
+    .filter((p) => p.validity.to.getTime() < now === previous)
+    .map(withoutBookings);
+  return { p2pTickets: mine, openTickets: carnets };
+}
+
+const OPEN_TICKETS = 1;
+
+const firstDeparture = (t: Ticket) => t.parts[0]?.departureDate.getTime() ?? 0;
+
+/** The ticket as the service answers it: with the address of its PDF on this server. */
+export function withPdf(ticket: Ticket, origin: string): Ticket {
+  return { ...ticket, urlPdf: `${origin}/booking/tickets/${encodeURIComponent(ticket.id)}/pdf` };
+}
+
+/** A group's tickets and the PDF of all of them. */
+export function groupAnswer(
+  state: DemoState,
+  group: TicketGroupRecord,
+  origin: string,
+): TicketGroup {
+  return {
+    tickets: state.sales.groupTickets(group).map((t) => withPdf(t, origin)),
+    urlPdf: `${origin}/booking/ticketGroups/${encodeURIComponent(group.id)}/pdf`,
+  };
+}
+
+/** The tickets of the ticket's group that can move to another date with it. */
+export function changeDateGroup(
+  state: DemoState,
+  userId: string,
+  ticketId: string,
+  origin: string,
+): TicketGroup {
+  const sold = ownTicket(state, userId, ticketId);
+  const group = state.sales.groups.get(sold.groupId);
+  const movable = (t: Ticket) => !t.isCanceled && !t.expired && t.changeDateEnabled;
+  const tickets = group ? state.sales.groupTickets(group).filter(movable) : [sold.ticket];
+  if (!tickets.some((t) => t.id === ticketId)) tickets.unshift(sold.ticket);
+  return { tickets: tickets.map((t) => withPdf(t, origin)), urlPdf: null };
 }
 
 export function ticketsById(state: DemoState, userId: string, ids: Iterable<string>): Ticket[] {

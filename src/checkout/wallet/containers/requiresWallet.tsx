@@ -6,6 +6,13 @@ import { WalletActions } from '@/services/WalletActions';
 import { WalletStore } from '../stores/WalletStore';
 
 /** `requiresWallet(Screen)('wallet')`: the current wallet, loaded while the store has none. */
-export function requiresWallet<P extends { wallet?: WalletInfo }>(Component: ComponentType<P>) {
-  return Bind(Component, () => WalletStore.getWallet(), WalletStore.Changed, WalletActions.get);
+export function requiresWallet<P extends { wallet?: WalletInfo | null }>(
+  Component: ComponentType<P>,
+) {
+  return Bind<P, WalletInfo>(
+    Component,
+    () => WalletStore.getWallet(),
+    WalletStore.Changed,
+    WalletActions.get,
+  );
 }
