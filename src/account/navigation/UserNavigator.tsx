@@ -9,14 +9,14 @@ import VerificationCodeScreen from '@/account/screens/VerificationCodeScreen';
 import ModifyPhoneScreen from '@/account/screens/ModifyPhoneScreen';
 import ModifyPasswordScreen from '@/account/screens/ModifyPasswordScreen';
 import UserDeleteScreen from '@/account/screens/UserDeleteScreen';
-import WalletScreen from '@/account/screens/WalletScreen';
-import WalletRechargeScreen from '@/account/screens/WalletRechargeScreen';
-import ChargeOkScreen from '@/account/screens/ChargeOkScreen';
 import NotificationsScreen from '@/account/screens/NotificationsScreen';
 import NotificationDetailScreen from '@/account/screens/NotificationDetailScreen';
 import PersonsScreen from '@/account/screens/PersonsScreen';
 import PersonDetailScreen from '@/account/screens/PersonDetailScreen';
 import NewPersonScreen from '@/account/screens/NewPersonScreen';
+
+// The wallet's screens are the checkout's, fetched when first opened.
+const checkout = () => import('@/checkout/navigation/checkout');
 
 const home = (title: string) => headerOptions({ title, headerRight: 'home' });
 
@@ -59,13 +59,13 @@ const UserStack = tableStack<UserStackParamList>('UserStack', 'User', [
   },
   {
     name: 'Borsellino',
-    screen: WalletScreen,
+    load: () => checkout().then((m) => m.WalletScreen),
     gate: 'Borsellino',
     options: home('Il mio borsellino'),
   },
   {
     name: 'RechargeWallet',
-    screen: WalletRechargeScreen,
+    load: () => checkout().then((m) => m.WalletRechargeScreen),
     gate: 'RechargeWallet',
     options: headerOptions({
       title: 'Ricarica il tuo borsellino',
@@ -73,7 +73,11 @@ const UserStack = tableStack<UserStackParamList>('UserStack', 'User', [
       customBackScreen: 'Borsellino',
     }),
   },
-  { name: 'ChargeOk', screen: ChargeOkScreen, options: home('Ricarica Ok') },
+  {
+    name: 'ChargeOk',
+    load: () => checkout().then((m) => m.ChargeOkScreen),
+    options: home('Ricarica Ok'),
+  },
   {
     name: 'Notifications',
     screen: NotificationsScreen,

@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { SearchScreen } from '@/search';
 import PassengersScreen from '@/checkout/passengers/screens/PassengersScreen';
+import InvoiceRequestScreen from '@/checkout/invoice/screens/InvoiceRequestScreen';
 import BillingAddressScreen from '@/checkout/screens/BillingAddressScreen';
 import PaymentScreen from '@/checkout/screens/PaymentScreen';
 import { headerOptions } from '@/frame/header';
@@ -80,7 +81,7 @@ const ROUTES: RouteRow<SaleStackParamList>[] = [
   },
   {
     name: 'InvoiceRequest',
-    screen: placeholderScreen('InvoiceRequest'),
+    screen: InvoiceRequestScreen,
     options: home('Richiesta fattura'),
   },
   {
