@@ -18,6 +18,8 @@ type Props = UserScreenProps<'ModifyPassword'> & { user: LoginUser };
 /** The password change; the confirmation stays on the device. */
 function ModifyPasswordScreen({ user, navigation }: Props) {
   const [loading, setLoading] = useState(false);
+  // A failed change shows the form again empty, as a new one.
+  const [attempt, setAttempt] = useState(0);
 
   const submit = async (values: PasswordChangeValues) => {
     Keyboard.dismiss();
@@ -32,13 +34,14 @@ function ModifyPasswordScreen({ user, navigation }: Props) {
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       void showAlert('ATTENZIONE', `${PASSWORD_CHANGE_FAILED}${message}`);
+      setAttempt((n) => n + 1);
     } finally {
       setLoading(false);
     }
   };
 
   if (loading) return <FullScreenActivityIndicator />;
-  return <ModifyPasswordView data={EMPTY_PASSWORD_CHANGE} onSubmit={submit} />;
+  return <ModifyPasswordView key={attempt} data={EMPTY_PASSWORD_CHANGE} onSubmit={submit} />;
 }
 
 export default requiresUser(ModifyPasswordScreen);
