@@ -161,7 +161,7 @@ describe('account deletion', () => {
   test('once DELETE "auth" succeeded a failing log-off still ends logged out on the login', async () => {
     WalletStore.setWallet({ credit: 0 });
     await PersonsStore.set([{ id: 'card-1' }]);
-    await SubscriptionsStore.set([{ id: 'pass-1' }]);
+    await SubscriptionsStore.set([{ id: 'pass-1' } as never]);
     const sent = fakeBackEnd(json(true), json({ message: 'Errore' }, 500));
     const nav = navigation() as unknown as { reset: jest.Mock };
     render(<UserDeleteScreen navigation={nav as never} route={{} as never} />);
