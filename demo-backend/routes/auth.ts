@@ -1,7 +1,10 @@
 import {
   clearSessionCookie,
   currentSession,
+  pendingLoginCookie,
+  pendingLoginOf,
   readBodyAs,
+  readQueryAs,
   requireCaller,
   sendJson,
   sessionCookie,
@@ -11,6 +14,7 @@ import {
   accountUpdate,
   changePassword,
   changePhoneNumber,
+  confirmUserQuery,
   forgotPassword,
   loginRequest,
   registrationRequest,
@@ -18,6 +22,7 @@ import {
   userIdText,
 } from '../schemas/auth';
 import { DEFAULT_SETTINGS } from '../settings';
+import { smsPinOf } from '../state';
 import * as accounts from '../world/accounts';
 
 /**
@@ -27,17 +32,33 @@ import * as accounts from '../world/accounts';
  * nobody logged in. A refused login is no failure either: 200 with its `error`.
  */
 export function registerAuthRoutes(router: Router): void {
-  router.get('/api/auth', (ctx) => accounts.loginStatusOf(currentSession(ctx)?.account));
+  router.get('/api/auth', (ctx) => {
+    const current = currentSession(ctx);
+    const pendingId = pendingLoginOf(ctx);
+    if (current || !pendingId) return accounts.loginStatusOf(current?.account);
+    const outcome = accounts.pendingLoginStatus(ctx.state, pendingId);
+    if (!outcome) return accounts.loginStatusOf(undefined);
+    if (!outcome.session) return outcome.result;
+    sendJson(ctx.res, 200, outcome.result, {
+      'Set-Cookie': [sessionCookie(outcome.session.id), pendingLoginCookie('', { maxAge: 0 })],
+    });
+  });
 
   router.post('/api/auth/login', async (ctx) => {
     const body = await readBodyAs(ctx.req, loginRequest);
-    const { result, session } = await accounts.logIn(
+    const outcome = await accounts.logIn(
       ctx.state,
       (body.email ?? body.username) as string,
       body.password,
       body.pushNotificationToken,
       currentSession(ctx)?.session.id,
     );
+    const { result, session } = outcome;
+    const { pending } = outcome;
+    if (pending) {
+      sendJson(ctx.res, 200, result, { 'Set-Cookie': pendingLoginCookie(pending.id) });
+      return;
+    }
     if (!session) return result;
     sendJson(ctx.res, 200, result, { 'Set-Cookie': sessionCookie(session.id) });
   });
@@ -58,18 +79,24 @@ export function registerAuthRoutes(router: Router): void {
   router.post('/api/auth/register', async (ctx) => {
     const body = await readBodyAs(ctx.req, registrationRequest);
     const checkText = ctx.settings.registrationCheckText ?? DEFAULT_SETTINGS.registrationCheckText;
-    return { id: accounts.register(ctx.state, body, checkText).user.id };
+    return { id: accounts.register(ctx.state, body, checkText, smsPinOf(ctx.settings)).user.id };
   });
 
   router.get('/api/auth/ConfirmUserPhone/:userId/:pin', (ctx) => {
-    const pin = ctx.settings.demoSmsPin ?? DEFAULT_SETTINGS.demoSmsPin;
     const operatorId = ctx.query.get('operatorId') ?? '';
-    accounts.confirmPhone(ctx.state, ctx.params.userId, operatorId, ctx.params.pin, pin);
-    return true;
+    return accounts.confirmPhone(ctx.state, ctx.params.userId, operatorId, ctx.params.pin);
   });
 
   router.post('/api/auth/ResendSmsPin', async (ctx) => {
-    accounts.resendSmsPin(ctx.state, await readBodyAs(ctx.req, userIdText));
+    const userId = await readBodyAs(ctx.req, userIdText);
+    accounts.resendSmsPin(ctx.state, userId, smsPinOf(ctx.settings));
+    return true;
+  });
+
+  // The link of the confirmation e-mail.
+  router.get('/api/auth/ConfirmUser', (ctx) => {
+    const { userId, activationToken } = readQueryAs(ctx, confirmUserQuery);
+    accounts.confirmEmail(ctx.state, userId, activationToken);
     return true;
   });
 
@@ -98,13 +125,13 @@ export function registerAuthRoutes(router: Router): void {
     const { account } = requireCaller(ctx);
     const body = await readBodyAs(ctx.req, changePhoneNumber);
     const own = accounts.ownAccount(account, body.userId);
-    return accounts.changePhone(ctx.state, own, body.newCallingCode, body.newPhoneNumber);
+    const pin = smsPinOf(ctx.settings);
+    return accounts.changePhone(ctx.state, own, body.newCallingCode, body.newPhoneNumber, pin);
   });
 
   router.post('/api/auth/ForgotPassword', async (ctx) => {
     const { email } = await readBodyAs(ctx.req, forgotPassword);
-    // The demo sends no mail; an unknown address allows no reset.
-    return accounts.findAccountByEmail(ctx.state, email) !== undefined;
+    return accounts.forgotPassword(ctx.state, email);
   });
 
   router.post('/api/auth/setPushToken/:token', (ctx) => {

@@ -18,6 +18,7 @@ import { registerSubscriptionRoutes } from './subscriptions';
 import { registerTicketRoutes } from './tickets';
 import { registerWalletRoutes } from './wallet';
 import { registerTicketPageRoutes } from './ticketPages';
+import { registerAccountPageRoutes } from './accountPages';
 
 /** Every route module; a new module adds its register function here. */
 const ROUTE_MODULES: ((router: Router) => void)[] = [
@@ -40,6 +41,7 @@ const ROUTE_MODULES: ((router: Router) => void)[] = [
   registerStopRoutes,
   registerWalletRoutes,
   registerTicketPageRoutes,
+  registerAccountPageRoutes,
 ];
 
 export function buildRouter(): Router {
