@@ -14,7 +14,6 @@ import WalletScreen from '../screens/WalletScreen';
 jest.mock('@/platform/ports/dialogs', () => require('@/platform/ports/dialogs.fake'));
 jest.mock('@/platform/ports/externalUrl', () => require('@/platform/ports/externalUrl.fake'));
 jest.mock('@/platform/ports/appUrl', () => require('@/platform/ports/appUrl.fake'));
-jest.mock('@/platform/ports/bookingPage', () => require('@/platform/ports/bookingPage.fake'));
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
   const { useEffect } = jest.requireActual('react');
