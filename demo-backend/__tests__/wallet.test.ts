@@ -1,5 +1,8 @@
 /** @jest-environment node */
 import { FEW_ROLES_EMAIL } from '../fixtures/users';
+import { createState } from '../state';
+import { createOrUpdate } from '../world/reservations';
+import { issueTickets } from '../world/tickets';
 import { httpRequest, startTestServer, type TestServer } from '../testServer';
 
 let server: TestServer;
@@ -170,4 +173,62 @@ test('the earlier invoice data are the user own, and go with the account', async
   expect((await send('DELETE', '/api/auth', cookie)).status).toBe(200);
   const again = await login();
   expect(again).not.toContain('session=');
+});
+
+describe('a purchase paid by the wallet', () => {
+  const tripOf = (state: ReturnType<typeof createState>) => {
+    const trip = state.timetable.tripsOfDay(4).find((t) => !t.blocked && !t.canceled && !t.full)!;
+    const first = trip.stops[0];
+    const last = trip.stops[trip.stops.length - 1];
+    return {
+      tripId: trip.id,
+      departureId: first.stopId,
+      arrivalId: last.stopId,
+      departureTime: first.departure,
+      arrivalTime: last.arrival,
+    };
+  };
+
+  test.each<[string, number, boolean]>([
+    ['within the credit', 500, true],
+    ['beyond the credit', 0, false],
+  ])('%s', (_, credit, issued) => {
+    const state = createState({ demoUserEmail: 'demo@merovin.test', demoUserPassword: 'demo1234' });
+    const userId = [...state.accounts.keys()][0];
+    const account = state.accounts.get(userId)!;
+    const wallet = state.wallets.of(userId);
+    wallet.credit = credit;
+    const caller = { userId, roles: account.roles };
+    const answer = createOrUpdate(state, caller, {
+      salesChannel: 4,
+      passengers: [
+        {
+          passenger: { name: 'Giulia', surname: 'Rossi' },
+          tickets: [{ segments: [tripOf(state)] }],
+        },
+      ],
+    } as never);
+    const r = state.sales.reservations.get(answer.data!.reservationId)!;
+    r.paymentMethod = 6;
+    const price = state.sales.toWire(r).fullPrice ?? 0;
+    const issue = () =>
+      issueTickets(
+        state,
+        caller,
+        userId,
+        { reservationId: r.id, okUrl: 'app://ok', koUrl: 'app://ko', email: 'g@r.it' },
+        'http://127.0.0.1',
+      );
+    if (!issued) {
+      expect(issue).toThrow('Credito del borsellino insufficiente');
+      return;
+    }
+    const { result } = issue();
+    expect(wallet.credit).toBeCloseTo(credit - price);
+    expect(wallet.operations[0]).toMatchObject({
+      amount: -price,
+      groupId: result?.groupId,
+      operationType: { pagamento: true },
+    });
+  });
 });

@@ -13,9 +13,10 @@ import type {
 } from '@/model/wire';
 import type { Caller } from './caller';
 import { passesOf, withoutBookings } from './passes';
-import { Gateway, paymentMethod, returnLink, settle } from './payments';
+import { Gateway, paymentMethod, returnLink, settle, WALLET } from './payments';
 import { findReservation } from './reservations';
 import type { SoldTicket, StoredReservation, TicketGroupRecord } from './sales';
+import { payByWallet, requireCredit } from './wallet';
 
 export interface IssueInput {
   reservationId: string;
@@ -57,7 +58,11 @@ export function issueTickets(
     roles: caller.roles,
     clientIntegrationPaymentId: input.clientIntegrationPaymentId,
   });
+  const amount = sales.toWire(r).fullPrice ?? 0;
+  const byWallet = r.paymentMethod === WALLET && settlement === 'now';
+  if (byWallet) requireCredit(state, buyerId, amount);
   const group = sales.issue(r, buyerId, input.email, settlement === 'now');
+  if (byWallet) payByWallet(state, buyerId, amount, group.id);
   if (settlement !== 'gateway') return { redirect: null, result: { groupId: group.id } };
   const payment = state.gateway.open({ kind: 'tickets', groupId: group.id }, okUrl, koUrl);
   return { redirect: { type: 'hostedPage', url: Gateway.pageUrl(origin, payment) }, result: null };

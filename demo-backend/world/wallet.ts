@@ -185,6 +185,25 @@ export function creditRecharge(state: DemoState, userId: string, chargeId: strin
   });
 }
 
+/** A purchase the wallet pays needs the credit for it. */
+export function requireCredit(state: DemoState, userId: string | null, amount: number): void {
+  if (!userId || amount <= 0) return;
+  if (state.wallets.of(userId).credit + 1e-9 < amount) {
+    throw new HttpError(400, 'Credito del borsellino insufficiente');
+  }
+}
+
+/** The wallet pays a ticket group: the movement names it. */
+export function payByWallet(
+  state: DemoState,
+  userId: string | null,
+  amount: number,
+  groupId: string,
+): void {
+  if (!userId || amount <= 0) return;
+  state.wallets.record(userId, 'pagamento', -amount, state.now(), { groupId });
+}
+
 /** The main account's earlier invoice data: a company's and a private person's. */
 export function seedInvoiceData(): InvoiceDataRecord[] {
   const common = {

@@ -81,18 +81,19 @@ describe('the login gate', () => {
   test('shows the route itself once a user is known, and the login stack again after a log-off', async () => {
     fakeBackEnd(json(GIULIA));
     await drawUserArea('Borsellino');
-    expect(screen.getByTestId('placeholder-Borsellino')).toBeTruthy();
+    expect(screen.getByTestId('wallet-screen')).toBeTruthy();
     await act(async () => LoginStatusStore.clearUser());
     await settle();
     expect(screen.getByTestId('login-screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Borsellino')).toBeNull();
+    expect(screen.queryByTestId('wallet-screen')).toBeNull();
   });
 
   test('"VerifyPhone" and "NotificationDetail" open without a login', async () => {
     fakeBackEnd(json(NOBODY));
     await drawUserArea('NotificationDetail');
-    expect(screen.getByTestId('placeholder-NotificationDetail')).toBeTruthy();
-    expect(screen.getByText('id: null')).toBeTruthy();
+    expect(screen.getByTestId('notification-detail')).toBeTruthy();
+    // Opened without params, it has no notification to show.
+    expect(screen.getByText('Notifica non trovata')).toBeTruthy();
   });
 });
 
@@ -120,7 +121,7 @@ describe('the login screen', () => {
         pushNotificationToken: 'device-token-1',
       },
     ]);
-    expect(screen.getByTestId('placeholder-Borsellino')).toBeTruthy();
+    expect(screen.getByTestId('wallet-screen')).toBeTruthy();
     expect(shownAlerts).toHaveLength(0);
   });
 

@@ -71,7 +71,12 @@ describe('profile', () => {
     expect(sent[1]).toMatchObject({
       method: 'POST',
       path: 'auth/UpdateAccount',
-      body: { name: 'Anna', callingcode: '+39', phonenumber: '3331234567', phonenumberFisso: '061234' },
+      body: {
+        name: 'Anna',
+        callingcode: '+39',
+        phonenumber: '3331234567',
+        phonenumberFisso: '061234',
+      },
     });
     expect(shownAlerts).toEqual([
       expect.objectContaining({ title: 'ATTENZIONE', message: 'Salvataggio non riuscito' }),
@@ -103,8 +108,18 @@ describe('phone change', () => {
   });
 
   test.each<[string, Answer[], string | undefined, boolean]>([
-    ['answered true: the account reloads and the PIN opens', [json(true), json(GIULIA)], undefined, true],
-    ['answered false: the user is told the number stays', [json(false)], 'Il numero di telefono non è stato modificato.', false],
+    [
+      'answered true: the account reloads and the PIN opens',
+      [json(true), json(GIULIA)],
+      undefined,
+      true,
+    ],
+    [
+      'answered false: the user is told the number stays',
+      [json(false)],
+      'Il numero di telefono non è stato modificato.',
+      false,
+    ],
   ])('%s', async (_, answers, message, toPin) => {
     const sent = fakeBackEnd(...answers);
     const nav = navigation() as unknown as { navigate: jest.Mock; goBack: jest.Mock };
@@ -140,7 +155,11 @@ test('a refused password change tells the server message and empties the form', 
   fireEvent.changeText(screen.getByLabelText('Conferma nuova password'), 'nuova1234');
   fireEvent.press(screen.getByText('Modifica password'));
   await settle();
-  expect(sent[0].body).toEqual({ userId: 'u-1', currentPassword: 'vecchia', newPassword: 'nuova1234' });
+  expect(sent[0].body).toEqual({
+    userId: 'u-1',
+    currentPassword: 'vecchia',
+    newPassword: 'nuova1234',
+  });
   expect(shownAlerts[0].message).toBe(
     'Impossibile modificare la password La password attuale non è corretta',
   );
@@ -207,22 +226,27 @@ describe('notifications', () => {
     fakeBackEnd(json(list));
     render(<NotificationsScreen navigation={navigation()} route={{} as never} />);
     await settle();
-    const titles = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(titles()).toEqual(['Da leggere', 'Lette', 'A mezzogiorno', 'Alle dieci']);
+    const titles = () =>
+      screen.queryAllByText(/^(A mezzogiorno|Alle dieci|Alle undici)$/).map((t) => t.props.children);
+    expect(titles()).toEqual(['A mezzogiorno', 'Alle dieci']);
     expect(screen.getByText(`${'x'.repeat(100)}...`)).toBeTruthy();
     fireEvent.press(screen.getByText('Lette'));
-    expect(titles()).toEqual(['Da leggere', 'Lette', 'Alle undici']);
+    expect(titles()).toEqual(['Alle undici']);
   });
 
   test('the detail marks an unread notification read once, and an unknown id shows it is missing', async () => {
     NotificationsStore.setDelivered(list.map((n) => ({ ...n, Date: new Date(n.Date) })));
     const sent = fakeBackEnd(json(true));
-    const view = render(<NotificationDetail navigation={navigation()} route={{ params: { id: 'a' } } as never} />);
+    const view = render(
+      <NotificationDetail navigation={navigation()} route={{ params: { id: 'a' } } as never} />,
+    );
     await settle();
     expect(sent.map((r) => r.path)).toEqual(['notifications/a/read']);
     expect(NotificationsStore.get('a')?.Read).toBe(true);
     view.unmount();
-    render(<NotificationDetail navigation={navigation()} route={{ params: { id: null } } as never} />);
+    render(
+      <NotificationDetail navigation={navigation()} route={{ params: { id: null } } as never} />,
+    );
     await settle();
     expect(screen.getByText('Notifica non trovata')).toBeTruthy();
     expect(sent).toHaveLength(1);

@@ -25,12 +25,31 @@ const LOG_OFF_STEPS: readonly [string, () => unknown][] = [
  * the account is gone every log-off step runs, whatever the one before came to: stopping
  * half-way would leave a deleted user logged in, with their cards and passes on the device.
  */
-export async function deleteAccount(): Promise<boolean> {
+export async function deleteAccount(onLoggedOff: () => void = () => undefined): Promise<boolean> {
   try {
     await LoginActions.deleteAccount();
   } catch {
     return false;
   }
+  // Told in the same turn as the login status loses the user, so that the screens redraw
+  // once: straight to where the caller goes, not first through the login of this route.
+  let told = false;
+  const tell = () => {
+    if (told || LoginStatusStore.getUser()) return;
+    told = true;
+    onLoggedOff();
+  };
+  LoginStatusStore.Changed.register(tell);
+  try {
+    await logOffSteps();
+  } finally {
+    LoginStatusStore.Changed.unregister(tell);
+  }
+  tell();
+  return true;
+}
+
+async function logOffSteps(): Promise<void> {
   let loggedOff = false;
   for (const [name, step] of LOG_OFF_STEPS) {
     try {
@@ -47,5 +66,4 @@ export async function deleteAccount(): Promise<boolean> {
     LoginStatusStore.clearUser();
     WalletStore.setWallet(undefined);
   }
-  return true;
 }

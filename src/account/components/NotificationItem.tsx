@@ -14,12 +14,7 @@ export interface NotificationItemProps {
 /** One row: the title and date, and the first 100 characters of the body. */
 export function NotificationItem({ notification, onSelect }: NotificationItemProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={notification.Title}
-      style={styles.row}
-      onPress={() => onSelect(notification)}
-    >
+    <Pressable accessibilityRole="button" style={styles.row} onPress={() => onSelect(notification)}>
       <View style={styles.line}>
         <Text style={styles.title}>{notification.Title}</Text>
         <Text style={styles.date}>

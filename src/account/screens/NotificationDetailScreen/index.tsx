@@ -21,10 +21,13 @@ export default function NotificationDetail({ route }: UserScreenProps<'Notificat
     PushNotificationActions.read(notification.Id).catch(() => undefined);
   }, [notification]);
 
-  if (!notification) return <Detail iconName="info-outline" data="Notifica non trovata" />;
   return (
-    <ScrollView>
-      <NotificationView notification={notification} />
+    <ScrollView testID="notification-detail">
+      {notification ? (
+        <NotificationView notification={notification} />
+      ) : (
+        <Detail iconName="info-outline" data="Notifica non trovata" />
+      )}
     </ScrollView>
   );
 }

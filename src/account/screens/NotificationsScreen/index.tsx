@@ -66,7 +66,7 @@ export default function NotificationsScreen({ navigation }: UserScreenProps<'Not
 
   return (
     <View style={styles.fill}>
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <View style={styles.tabs}>
         {tab('daleggere', 'Da leggere')}
         {tab('lette', 'Lette')}
       </View>

@@ -22,14 +22,12 @@ function UserDeleteScreen({ user, wallet, navigation }: Props) {
 
   const remove = async () => {
     setDeleting(true);
-    const deleted = await deleteAccount();
+    // Nobody is logged in then: the user area's first route shows the login.
+    const deleted = await deleteAccount(() =>
+      navigation.reset({ index: 0, routes: [{ name: 'User' }] }),
+    );
     setDeleting(false);
-    if (!deleted) {
-      void showAlert('ATTENZIONE', DELETION_FAILED);
-      return;
-    }
-    // Nobody is logged in now: the user area's first route shows the login.
-    navigation.reset({ index: 0, routes: [{ name: 'User' }] });
+    if (!deleted) void showAlert('ATTENZIONE', DELETION_FAILED);
   };
 
   const ask = () => {

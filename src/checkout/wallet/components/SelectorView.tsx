@@ -35,6 +35,7 @@ export function SelectorView({ walletRecharges, value, onChange }: SelectorViewP
                 key={charge.id}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 accessibilityLabel={struck ? `${struck} ${price}` : price}
                 style={[styles.tile, chosen && styles.chosen]}
                 onPress={() => onChange(charge)}

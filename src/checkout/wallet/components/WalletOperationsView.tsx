@@ -11,6 +11,9 @@ import { amountTone } from '@/checkout/wallet/rules/operations';
 import { OperationDetail, type OperationDetailProps } from './OperationDetail';
 import { OperationType } from './OperationType';
 
+/** The smallest bold text that counts as large for contrast (14 pt). */
+const LARGE_TEXT = 19;
+
 export interface WalletOperationsViewProps extends Omit<OperationDetailProps, 'operation'> {
   operations: readonly WalletOperation[];
 }
@@ -61,7 +64,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: baseStyle.getSmallMargin(),
   },
-  amount: { fontWeight: 'bold', fontSize: baseStyle.getFontSize() },
+  // Large bold text: the palettes' success green reads on white at this size.
+  amount: { fontWeight: 'bold', fontSize: LARGE_TEXT },
   date: { flexDirection: 'row', alignItems: 'center' },
   small: { fontSize: baseStyle.getFontSizeSmall(), marginLeft: baseStyle.getSmallMargin() },
 });

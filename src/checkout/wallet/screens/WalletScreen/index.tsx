@@ -27,7 +27,15 @@ export const WALLET_LOAD_FAILED = 'Impossibile caricare il tuo borsellino.';
 type Props = UserScreenProps<'Borsellino'> & { user?: LoginUser | null };
 
 /** The credit, the recharge button and the movements; the credit is read again at each focus. */
-function WalletScreen({ navigation }: Props) {
+function WalletScreen(props: Props) {
+  return (
+    <View testID="wallet-screen" style={styles.fill}>
+      <WalletContent {...props} />
+    </View>
+  );
+}
+
+function WalletContent({ navigation }: Props) {
   const wallet = useStore(WalletStore, (s) => s.getWallet());
   const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
