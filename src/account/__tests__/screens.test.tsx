@@ -227,7 +227,9 @@ describe('notifications', () => {
     render(<NotificationsScreen navigation={navigation()} route={{} as never} />);
     await settle();
     const titles = () =>
-      screen.queryAllByText(/^(A mezzogiorno|Alle dieci|Alle undici)$/).map((t) => t.props.children);
+      screen
+        .queryAllByText(/^(A mezzogiorno|Alle dieci|Alle undici)$/)
+        .map((t) => t.props.children);
     expect(titles()).toEqual(['A mezzogiorno', 'Alle dieci']);
     expect(screen.getByText(`${'x'.repeat(100)}...`)).toBeTruthy();
     fireEvent.press(screen.getByText('Lette'));
