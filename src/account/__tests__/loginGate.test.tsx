@@ -88,12 +88,36 @@ describe('the login gate', () => {
     expect(screen.queryByTestId('wallet-screen')).toBeNull();
   });
 
-  test('"VerifyPhone" and "NotificationDetail" open without a login', async () => {
+  test.each([
+    ['VerifyPhone', 'verification-code-screen'],
+    ['NotificationDetail', 'notification-detail'],
+  ])('%s opens without a login', async (route, testId) => {
+    fakeBackEnd(json(NOBODY));
+    await drawUserArea(route);
+    expect(screen.getByTestId(testId)).toBeTruthy();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+  });
+
+  test('"ChargeOk" opens without a login and moves on to the wallet', async () => {
+    fakeBackEnd(json(NOBODY));
+    await drawUserArea('ChargeOk');
+    expect(screen.getByText('Il mio borsellino')).toBeTruthy();
+  });
+
+  test('"NotificationDetail" opened without params gets id null', async () => {
     fakeBackEnd(json(NOBODY));
     await drawUserArea('NotificationDetail');
     expect(screen.getByTestId('notification-detail')).toBeTruthy();
     // Opened without params, it has no notification to show.
     expect(screen.getByText('Notifica non trovata')).toBeTruthy();
+  });
+
+  test('"User" shows its title without the logout button above the login', async () => {
+    fakeBackEnd(json(NOBODY));
+    await drawUserArea('User');
+    expect(screen.getByText('Il mio account')).toBeTruthy();
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    expect(screen.queryByTestId('header-logout')).toBeNull();
   });
 });
 
