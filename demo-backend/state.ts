@@ -14,6 +14,7 @@ import { hashPassword, type PasswordHash } from './passwords';
 import type { Carrier, FareCategory, LoginUser } from '@/model/wire';
 import type { DemoSettings } from './settings';
 import { createPassesWorld, type PassesWorld } from './world/passes';
+import { CheckoutWorld, SEED_CREDIT, seedCards } from './world/checkout';
 import { Gateway } from './world/payments';
 import { Rentals } from './world/rentals';
 import { Sales } from './world/sales';
@@ -65,6 +66,8 @@ export interface DemoState {
   gateway: Gateway;
   /** The carriers service's companies and rentals. */
   rentals: Rentals;
+  /** Saved cards, wallet credit, card-holder addresses and PayPal orders. */
+  checkout: CheckoutWorld;
 }
 
 export function createState(
@@ -102,6 +105,7 @@ export function createState(
     subscriptions: createPassesWorld(today, main, other),
     gateway: new Gateway(),
     rentals: new Rentals(),
+    checkout: new CheckoutWorld([{ userId: main, cards: seedCards(), credit: SEED_CREDIT }]),
   };
   seedTickets(state.sales, state.gateway, today, startedAt, main);
   return state;

@@ -3,6 +3,7 @@ import { registerAuthRoutes } from './auth';
 import { registerBookingRoutes } from './booking';
 import { registerBookingConfigRoutes } from './bookingConfig';
 import { registerCarrierRoutes } from './carriers';
+import { registerCheckoutRoutes } from './checkout';
 import { registerBusMapRoutes } from './busMaps';
 import { registerExtraFareRoutes } from './extraFares';
 import { registerFareCategoryRoutes } from './fareCategories';
@@ -32,6 +33,7 @@ const ROUTE_MODULES: ((router: Router) => void)[] = [
   registerReservationRoutes,
   registerTicketRoutes,
   registerPaymentRoutes,
+  registerCheckoutRoutes,
   registerSubscriptionRoutes,
   registerSubscriptionReservationRoutes,
   registerLocationRoutes,

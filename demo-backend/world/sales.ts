@@ -9,6 +9,7 @@ import type {
   ExtraParamValues,
   FareCategory,
   InvoiceData,
+  IssueAnswer,
   Reservation,
   ReservationLuggage,
   ReservationPassenger,
@@ -72,6 +73,8 @@ export interface StoredReservation {
   savePaymentData: boolean;
   forcedPrice?: number;
   state: 'open' | 'issued';
+  /** The answer of its issue, repeated to a second issue. */
+  issued?: IssueAnswer;
 }
 
 export interface SoldTicket {
