@@ -6,6 +6,7 @@
 import { startOfDay } from 'date-fns';
 import { TZDate } from '@date-fns/tz';
 
+import { seedCards } from './fixtures/cards';
 import { seedFareCategories } from './fixtures/fareCategories';
 import { seedTickets } from './fixtures/tickets';
 import { seedNotifications, type StoredNotification } from './fixtures/notifications';
@@ -13,8 +14,9 @@ import { accountSeeds, type AccountProfile } from './fixtures/users';
 import { hashPassword, type PasswordHash } from './passwords';
 import type { Carrier, FareCategory, LoginUser } from '@/model/wire';
 import type { DemoSettings } from './settings';
+import { CardsWorld } from './world/cards';
 import { createPassesWorld, type PassesWorld } from './world/passes';
-import { CheckoutWorld, SEED_CREDIT, seedCards } from './world/checkout';
+import { CheckoutWorld, SEED_CREDIT, seedSavedCards } from './world/checkout';
 import { Gateway } from './world/payments';
 import { Rentals } from './world/rentals';
 import { Sales } from './world/sales';
@@ -68,6 +70,8 @@ export interface DemoState {
   rentals: Rentals;
   /** Saved cards, wallet credit, card-holder addresses and PayPal orders. */
   checkout: CheckoutWorld;
+  /** The accounts' travel cards. */
+  cards: CardsWorld;
 }
 
 export function createState(
@@ -105,7 +109,8 @@ export function createState(
     subscriptions: createPassesWorld(today, main, other),
     gateway: new Gateway(),
     rentals: new Rentals(),
-    checkout: new CheckoutWorld([{ userId: main, cards: seedCards(), credit: SEED_CREDIT }]),
+    checkout: new CheckoutWorld([{ userId: main, cards: seedSavedCards(), credit: SEED_CREDIT }]),
+    cards: new CardsWorld(seedCards(today, main, other), () => state.fareCategories, now),
   };
   seedTickets(state.sales, state.gateway, today, startedAt, main);
   return state;

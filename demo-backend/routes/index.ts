@@ -4,6 +4,7 @@ import { registerBookingRoutes } from './booking';
 import { registerBookingConfigRoutes } from './bookingConfig';
 import { registerCarrierRoutes } from './carriers';
 import { registerCheckoutRoutes } from './checkout';
+import { registerCardRoutes } from './cards';
 import { registerBusMapRoutes } from './busMaps';
 import { registerExtraFareRoutes } from './extraFares';
 import { registerFareCategoryRoutes } from './fareCategories';
@@ -40,6 +41,7 @@ const ROUTE_MODULES: ((router: Router) => void)[] = [
   registerLocalityRoutes,
   registerStopRoutes,
   registerTicketPageRoutes,
+  registerCardRoutes,
 ];
 
 export function buildRouter(): Router {

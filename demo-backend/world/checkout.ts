@@ -20,7 +20,7 @@ export interface PayPalOrder {
 }
 
 /** The demo user starts with two saved cards, a little credit and no address. */
-export function seedCards(): PaymentData[] {
+export function seedSavedCards(): PaymentData[] {
   return [
     {
       id: 'card-visa-4242',

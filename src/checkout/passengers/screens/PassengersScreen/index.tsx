@@ -12,7 +12,7 @@ import { baseStyle } from '@/platform/layout/baseStyle';
 import type { SaleStackParamList } from '@/frame/navigation';
 import { canRequireUser, requiresRoles } from '@/platform/session';
 import { ThemeColors } from '@/platform/theme';
-import { SolutionsFooter } from '@/solutions';
+import { CartFooter } from '@/checkout';
 import { nextAfterPassengers } from '@/checkout/passengers/rules/nextStep';
 import { passengerName } from '@/checkout/passengers/rules/passengerName';
 
@@ -49,8 +49,7 @@ function PassengersView({
           );
         })}
       </ScrollView>
-      <SolutionsFooter
-        reservation={reservation}
+      <CartFooter
         continueDisabled={false}
         onContinue={() =>
           navigation.navigate(nextAfterPassengers(outboundSolution, inboundSolution, roles))
