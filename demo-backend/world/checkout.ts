@@ -7,10 +7,9 @@ import { HttpError } from '../errors';
 import type { BillingAddress, PaymentData, PaymentMethodInfo } from '@/model/wire';
 import { round2 } from './money';
 import { newId } from './ids';
-import { PAYPAL, WALLET, WALLET_ROLE } from './payments';
+import { PAYPAL, PAYPAL_METADATA, WALLET, WALLET_ROLE } from './payments';
 
 export const CARD = 3;
-export const DEMO_PAYPAL_CLIENT_ID = 'demo-paypal-client';
 
 /** A PayPal order the page pre-authorised, for one reservation. */
 export interface PayPalOrder {
@@ -66,12 +65,7 @@ export class CheckoutWorld {
         type: PAYPAL,
         supportsPaymentData: false,
         data: [],
-        metadata: {
-          type: 'paypal',
-          clientIntegration: true,
-          clientId: DEMO_PAYPAL_CLIENT_ID,
-          advancedIntegration: true,
-        },
+        metadata: { ...PAYPAL_METADATA },
       },
       { type: 14, supportsPaymentData: false, data: [] },
       { type: 2, supportsPaymentData: false, data: [] },

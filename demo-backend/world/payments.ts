@@ -60,6 +60,14 @@ export const PAYPAL = 4;
 export const WALLET = 6;
 export const WALLET_ROLE = 'CanUseWallet';
 
+/** PayPal is pre-authorised in the app, on the booking site's page, with this client. */
+export const PAYPAL_METADATA = {
+  type: 'paypal',
+  clientIntegration: true,
+  clientId: 'demo-paypal',
+  advancedIntegration: false,
+} as const;
+
 export const paymentMethod = (code: number): PaymentMethod | undefined =>
   PAYMENT_METHODS.find((m) => m.code === code);
 
