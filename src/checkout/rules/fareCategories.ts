@@ -14,10 +14,11 @@ export function offeredCategories<C extends Category>(
   list: readonly C[],
   own: Category | null | undefined,
   selectedCategoriesIds: readonly (string | null | undefined)[],
+  lookup: readonly Category[] = list,
 ): C[] {
   const others = selectedCategoriesIds
-    .map((id) => list.find((c) => sameId(c.id, id)))
-    .filter((c): c is C => c !== undefined);
+    .map((id) => lookup.find((c) => sameId(c.id, id)))
+    .filter((c): c is Category => c !== undefined);
   const ownAt = own ? others.findIndex((c) => sameId(c.id, own.id)) : -1;
   if (ownAt >= 0) others.splice(ownAt, 1);
   return list.filter((candidate) => {

@@ -9,7 +9,7 @@ export const CARD_CATEGORIES_NEVER_OFFERED: readonly string[] = [
 
 /** What the step reads of a travel card. */
 export interface LinkableCard {
-  id: string;
+  id?: string | null;
   name?: string | null;
   surname?: string | null;
   fareCategoryId?: string | null;
@@ -27,6 +27,7 @@ export function offeredCard<C extends LinkableCard>(
   passengers: readonly Pick<Passenger, 'personId'>[],
   isActive: CardActivity<C>,
 ): boolean {
+  if (!card.id) return false;
   return (
     !!card.validForTickets &&
     isActive(card) &&
@@ -51,7 +52,7 @@ export const CARD_NOT_VALID_ON_DEPARTURE =
 export function linkCard(passenger: Passenger, card: LinkableCard): Passenger {
   return {
     ...passenger,
-    personId: card.id,
+    personId: card.id ?? undefined,
     name: card.name ?? '',
     surname: card.surname ?? '',
     fareCategoryId: card.fareCategoryId ?? undefined,
