@@ -9,6 +9,7 @@ import {
   handleFaultControl,
   type Fault,
 } from './faults';
+import { ACCOUNT_CONTROL_PATHS, handleAccountControl } from './accountControl';
 import { HttpError, sendError, sendJson, type RouteContext } from './http';
 import { EXPIRE_RESERVATIONS_PATH, handleExpireReservations } from './reservationControl';
 import { buildRouter } from './routes';
@@ -78,6 +79,10 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
     if (rawPath === FAULTS_PATH) {
       seen.route = FAULTS_PATH;
       return handleFaultControl(req, res, control);
+    }
+    if (ACCOUNT_CONTROL_PATHS.includes(rawPath)) {
+      seen.route = rawPath;
+      return handleAccountControl(req, res, rawPath, { enabled: control.enabled, state });
     }
     if (rawPath === EXPIRE_RESERVATIONS_PATH) {
       seen.route = EXPIRE_RESERVATIONS_PATH;

@@ -24,6 +24,11 @@ import { OPERATOR_TIME_ZONE, Timetable } from './world/timetable';
 
 export { OPERATOR_TIME_ZONE };
 
+/** The PIN every demo SMS carries. */
+export function smsPinOf(settings: Pick<DemoSettings, 'demoSmsPin'>): string {
+  return settings.demoSmsPin ?? '123456';
+}
+
 export interface Account {
   user: LoginUser;
   roles: string[];
@@ -39,6 +44,14 @@ export interface Account {
   pendingPhone?: { callingCode: string; phoneNumber: string };
   /** When the last SMS PIN went out; one SMS every 30 minutes. */
   lastSmsAt?: Date;
+  /** The PIN of the last SMS; the number waiting for it takes only this one. */
+  smsPin?: string;
+  /** An agency account the operator has not activated yet: no login. */
+  agencyPending?: boolean;
+  /** The token of the last confirmation e-mail's link. */
+  emailToken?: string;
+  /** The token of the last password-reset e-mail's link, with its end. */
+  resetToken?: { token: string; expiresAt: Date };
   /** Push tokens of the account's devices. */
   pushTokens: string[];
 }
@@ -75,7 +88,7 @@ export interface DemoState {
 }
 
 export function createState(
-  settings: Pick<DemoSettings, 'demoUserEmail' | 'demoUserPassword'>,
+  settings: Pick<DemoSettings, 'demoUserEmail' | 'demoUserPassword' | 'demoSmsPin'>,
   now: () => Date = () => new Date(),
 ): DemoState {
   const password = hashPassword(settings.demoUserPassword);
@@ -91,6 +104,9 @@ export function createState(
     pendingPhone: seed.phoneConfirmed
       ? undefined
       : { callingCode: seed.user.callingCode, phoneNumber: seed.user.phoneNumber },
+    // The SMS of a number waiting for its PIN went out before the demo started.
+    smsPin: seed.phoneConfirmed ? undefined : smsPinOf(settings),
+    agencyPending: seed.agencyPending,
     pushTokens: [],
   }));
   const startedAt = now();

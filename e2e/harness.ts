@@ -12,6 +12,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { FAULTS_PATH, type Fault } from '../demo-backend/faults';
 import { EXPIRE_RESERVATIONS_PATH } from '../demo-backend/reservationControl';
+import { CONFIRM_EMAIL_PATH, LAST_PIN_PATH } from '../demo-backend/accountControl';
 import { loadSettings } from '../demo-backend/settings';
 import { buildWeb } from '../scripts/build-web';
 import { expectAccessible, uncheckedScreens, watchScreens } from './accessibility';
@@ -250,6 +251,36 @@ export function expireReservations(
     },
     EXPIRE_RESERVATIONS_PATH,
   );
+}
+
+async function accountControl(
+  session: Pick<AppSession, 'baseUrl'>,
+  path: string,
+  email: string,
+): Promise<unknown> {
+  const res = await fetch(session.baseUrl + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  if (!res.ok) throw new Error(`account control refused: ${res.status} ${await res.text()}`);
+  return res.json();
+}
+
+/** The PIN of the last SMS the account with this address was sent (the test's phone). */
+export async function lastPin(
+  session: Pick<AppSession, 'baseUrl'>,
+  email: string,
+): Promise<string> {
+  return ((await accountControl(session, LAST_PIN_PATH, email)) as { pin: string }).pin;
+}
+
+/** Confirms the address as the link of its confirmation e-mail would (the test's mailbox). */
+export async function confirmEmail(
+  session: Pick<AppSession, 'baseUrl'>,
+  email: string,
+): Promise<void> {
+  await accountControl(session, CONFIRM_EMAIL_PATH, email);
 }
 
 /**

@@ -19,6 +19,7 @@ import { registerSubscriptionReservationRoutes } from './subscriptionReservation
 import { registerSubscriptionRoutes } from './subscriptions';
 import { registerTicketRoutes } from './tickets';
 import { registerTicketPageRoutes } from './ticketPages';
+import { registerAccountPageRoutes } from './accountPages';
 
 /** Every route module; a new module adds its register function here. */
 const ROUTE_MODULES: ((router: Router) => void)[] = [
@@ -42,6 +43,7 @@ const ROUTE_MODULES: ((router: Router) => void)[] = [
   registerStopRoutes,
   registerTicketPageRoutes,
   registerCardRoutes,
+  registerAccountPageRoutes,
 ];
 
 export function buildRouter(): Router {

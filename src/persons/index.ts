@@ -25,3 +25,4 @@ export {
   type PersonAttachment,
   type PersonFileAttachment,
 } from './actions/PersonsActions';
+export { PersonData, type PersonDataProps } from './containers/PersonData';

@@ -48,6 +48,17 @@ async function saveSequence(
   return id;
 }
 
+/** The multipart photo and documents of a card just saved, one after the other. */
+async function uploadFiles(
+  id: string,
+  photo: CardFile | null | undefined,
+  attachments: readonly PersonFileAttachment[] | null | undefined,
+): Promise<void> {
+  if (photo) await service.uploadPhoto(id, photo);
+  for (const a of attachments ?? [])
+    await service.uploadDocument(id, a.isIdentityDocumentType, false, a.file);
+}
+
 /** The card actions: each result reaches the store handlers before the caller. */
 export class PersonsActionsClass {
   static readonly service = service;
@@ -130,11 +141,7 @@ export class PersonsActionsClass {
   ): Promise<Person> {
     const id = await saveSequence(
       () => service.save(person),
-      async (saved) => {
-        if (photo) await service.uploadPhoto(saved, photo);
-        for (const a of attachments ?? [])
-          await service.uploadDocument(saved, a.isIdentityDocumentType, false, a.file);
-      },
+      (saved) => uploadFiles(saved, photo, attachments),
       (saved) => sendCreated(person, saved, sendEmail, isNew),
     );
     return (await service.getMany([id]))[0];
@@ -251,11 +258,7 @@ export class PersonsActionsClass {
   ): Promise<string> {
     const id = await saveSequence(
       () => service.saveChild(person),
-      async (saved) => {
-        if (photo) await service.uploadPhoto(saved, photo);
-        for (const a of attachments ?? [])
-          await service.uploadDocument(saved, a.isIdentityDocumentType, false, a.file);
-      },
+      (saved) => uploadFiles(saved, photo, attachments),
       async () => undefined,
     );
     if (person.parentId) {
@@ -308,3 +311,13 @@ async function sendCreated(
 }
 
 export const PersonsActions = new PersonsActionsClass();
+
+/**
+ * The back end's default validity of a card: of the card itself once it has an id, else of
+ * its fare category. The answer is passed on unchanged.
+ */
+export function getDefaultValidityPeriod(person: CardRecord) {
+  return person.id
+    ? service.getDefaultValidityForCard(person.id)
+    : service.getDefaultValidityForCategory(person.fareCategoryId ?? '');
+}
