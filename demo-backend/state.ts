@@ -125,7 +125,10 @@ export function createState(
     subscriptions: createPassesWorld(today, main, other),
     gateway: new Gateway(),
     rentals: new Rentals(),
-    checkout: new CheckoutWorld([{ userId: main, cards: seedSavedCards(), credit: SEED_CREDIT }]),
+    checkout: new CheckoutWorld([
+      { userId: main, cards: seedSavedCards(), credit: SEED_CREDIT },
+      { userId: other, cards: seedSavedCards('-b'), credit: SEED_CREDIT },
+    ]),
     cards: new CardsWorld(seedCards(today, main, other), () => state.fareCategories, now),
   };
   seedTickets(state.sales, state.gateway, today, startedAt, main);

@@ -18,11 +18,11 @@ export interface PayPalOrder {
   used: boolean;
 }
 
-/** The demo user starts with two saved cards, a little credit and no address. */
-export function seedSavedCards(): PaymentData[] {
+/** A demo account starts with two saved cards, a little credit and no address. */
+export function seedSavedCards(suffix = ''): PaymentData[] {
   return [
     {
-      id: 'card-visa-4242',
+      id: `card-visa-4242${suffix}`,
       pan: '************4242',
       cardExpiryMonth: 12,
       cardExpiryYear: 2030,
@@ -30,7 +30,7 @@ export function seedSavedCards(): PaymentData[] {
       product: 'visa',
     },
     {
-      id: 'card-mc-5454',
+      id: `card-mc-5454${suffix}`,
       pan: '************5454',
       cardExpiryMonth: 6,
       cardExpiryYear: 2029,

@@ -133,7 +133,6 @@ describe('payment and the issue', () => {
   let app: App;
   before(async () => {
     app = await openApp();
-    app.page.on('framenavigated', (f) => f === app.page.mainFrame() && console.log('NAV', f.url()));
     await app.page.getByTestId('tab-bar').waitFor(T);
     await loginAsDemo(app.page, FEW_ROLES_EMAIL);
     await app.page.getByTestId('tab-bar').waitFor(T);
