@@ -256,7 +256,7 @@ describe('payment and the issue', () => {
     await page.getByText("L'acquisto è stato registrato", { exact: false }).waitFor(T);
     await page.getByRole('button', { name: 'OK' }).click();
     await page.unroute('**/api/tickets/issue');
-    await page.waitForURL(/\/Search\/Biglietti/, T);
+    await page.waitForURL(/\/Search\/Biglietti\/Tickets/, T);
     await expectScreenAccessible(page);
   });
 });

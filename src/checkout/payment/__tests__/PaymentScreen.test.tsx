@@ -66,10 +66,16 @@ const SaleStack = () => (
     <Sale.Screen name="IssueResult" component={placeholderScreen('IssueResult')} />
   </Sale.Navigator>
 );
+const Tickets = createNativeStackNavigator();
+const TicketsStand = () => (
+  <Tickets.Navigator screenOptions={{ headerShown: false }}>
+    <Tickets.Screen name="Tickets" component={placeholderScreen('Tickets')} />
+  </Tickets.Navigator>
+);
 const TabsStand = () => (
   <Tabs.Navigator screenOptions={{ headerShown: false }}>
     <Tabs.Screen name="Search1" component={placeholderScreen('Search1')} />
-    <Tabs.Screen name="Biglietti" component={placeholderScreen('Biglietti')} />
+    <Tabs.Screen name="Biglietti" component={TicketsStand} />
   </Tabs.Navigator>
 );
 const atPayment: PartialState<NavigationState> = {
@@ -203,7 +209,7 @@ test('a redirect of an unknown type: the purchase is told registered and the tic
   }
   expect(shownAlerts[shownAlerts.length - 1].title).toBe('ATTENZIONE');
   expect(openedUrls).toEqual([]);
-  expect(focusedPath()).toEqual(['Search', 'Biglietti']);
+  expect(focusedPath()).toEqual(['Search', 'Biglietti', 'Tickets']);
 });
 
 test('an issue whose answer is lost: the alert, the choices kept, and the next "Continua" leaves one group', async () => {
@@ -279,6 +285,21 @@ test('"CAMBIA" clears the method and the order, so the page asks again', async (
   expect(screen.queryByText('Paypal preautorizzato correttamente!')).toBeNull();
   await tap('Paypal');
   await waitFor(() => expect(reservation().paymentMethod).toBe(4));
+  expect(screen.queryByText('Paypal preautorizzato correttamente!')).toBeNull();
+  expect(continueButton()).toBeDisabled();
+});
+
+test('a change of price drops the held PayPal order, so it is never sent for another amount', async () => {
+  await openPayment();
+  await tap('Paypal');
+  await waitFor(() => expect(reservation().paymentMethod).toBe(4));
+  act(() => postFromPage('{"orderID":"PAYID-y"}', new URL(EditionConfig.bookingAppUrl).origin));
+  await settle();
+  expect(screen.getByText('Paypal preautorizzato correttamente!')).toBeTruthy();
+  await act(async () => {
+    await reservationActions.applyCoupon('SCONTO10');
+  });
+  await settle();
   expect(screen.queryByText('Paypal preautorizzato correttamente!')).toBeNull();
   expect(continueButton()).toBeDisabled();
 });

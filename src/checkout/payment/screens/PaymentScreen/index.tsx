@@ -136,7 +136,7 @@ function PaymentView(props: Props) {
       if (answer.redirect && handOff === 'open') {
         handlePaymentResult(answer.redirect, portal.current);
       } else if (handOff === 'failed') {
-        rootNav?.navigate('Search', { screen: 'Biglietti' });
+        rootNav?.navigate('Search', { screen: 'Biglietti', params: { screen: 'Tickets' } });
         void showAlert('ATTENZIONE', HAND_OFF_FAILED);
       } else {
         rootNav?.navigate('Sale', {
