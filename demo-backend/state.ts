@@ -6,6 +6,7 @@
 import { startOfDay } from 'date-fns';
 import { TZDate } from '@date-fns/tz';
 
+import { seedCards } from './fixtures/cards';
 import { seedFareCategories } from './fixtures/fareCategories';
 import { seedTickets } from './fixtures/tickets';
 import { seedNotifications, type StoredNotification } from './fixtures/notifications';
@@ -13,7 +14,9 @@ import { accountSeeds, type AccountProfile } from './fixtures/users';
 import { hashPassword, type PasswordHash } from './passwords';
 import type { Carrier, FareCategory, InvoiceDataRecord, LoginUser } from '@/model/wire';
 import type { DemoSettings } from './settings';
+import { CardsWorld } from './world/cards';
 import { createPassesWorld, type PassesWorld } from './world/passes';
+import { CheckoutWorld, SEED_CREDIT, seedSavedCards } from './world/checkout';
 import { Gateway } from './world/payments';
 import { Rentals } from './world/rentals';
 import { seedInvoiceData, seedWallets, Wallets } from './world/wallet';
@@ -85,6 +88,10 @@ export interface DemoState {
   wallets: Wallets;
   /** Earlier invoice data by user id. */
   invoiceData: Map<string, InvoiceDataRecord[]>;
+  /** Saved cards, wallet credit, card-holder addresses and PayPal orders. */
+  checkout: CheckoutWorld;
+  /** The accounts' travel cards. */
+  cards: CardsWorld;
 }
 
 export function createState(
@@ -113,6 +120,8 @@ export function createState(
   const today = startOfDay(new TZDate(startedAt, OPERATOR_TIME_ZONE));
   const timetable = new Timetable(today);
   const [main, other] = accounts.map((a) => a.user.id);
+  // One ledger of credit and movements for the wallet page and the payments.
+  const wallets = new Wallets();
   const state: DemoState = {
     now,
     today,
@@ -126,10 +135,18 @@ export function createState(
     subscriptions: createPassesWorld(today, main, other),
     gateway: new Gateway(),
     rentals: new Rentals(),
-    wallets: new Wallets(),
+    wallets: wallets,
     invoiceData: new Map([[main, seedInvoiceData()]]),
+    checkout: new CheckoutWorld(
+      [
+        { userId: main, cards: seedSavedCards(), credit: SEED_CREDIT },
+        { userId: other, cards: seedSavedCards('-b'), credit: SEED_CREDIT },
+      ],
+      wallets,
+    ),
+    cards: new CardsWorld(seedCards(today, main, other), () => state.fareCategories, now),
   };
-  seedWallets(state, main);
+  seedWallets(state, main, other, SEED_CREDIT);
   seedTickets(state.sales, state.gateway, today, startedAt, main);
   return state;
 }

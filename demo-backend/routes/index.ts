@@ -3,6 +3,8 @@ import { registerAuthRoutes } from './auth';
 import { registerBookingRoutes } from './booking';
 import { registerBookingConfigRoutes } from './bookingConfig';
 import { registerCarrierRoutes } from './carriers';
+import { registerCheckoutRoutes } from './checkout';
+import { registerCardRoutes } from './cards';
 import { registerBusMapRoutes } from './busMaps';
 import { registerExtraFareRoutes } from './extraFares';
 import { registerFareCategoryRoutes } from './fareCategories';
@@ -34,6 +36,7 @@ const ROUTE_MODULES: ((router: Router) => void)[] = [
   registerReservationRoutes,
   registerTicketRoutes,
   registerPaymentRoutes,
+  registerCheckoutRoutes,
   registerSubscriptionRoutes,
   registerSubscriptionReservationRoutes,
   registerLocationRoutes,
@@ -41,6 +44,7 @@ const ROUTE_MODULES: ((router: Router) => void)[] = [
   registerStopRoutes,
   registerWalletRoutes,
   registerTicketPageRoutes,
+  registerCardRoutes,
   registerAccountPageRoutes,
 ];
 

@@ -3,5 +3,4 @@
  * ./navigation/solutions, loaded at first use). A piece that two lazily loaded areas both
  * import goes into the web build's shared file, fetched at start: keep this list short.
  */
-export { SolutionsFooter, type SolutionsFooterProps } from './components/SolutionsFooter';
 export { CompanyData } from './containers/companies';

@@ -11,14 +11,12 @@ import ModifyPasswordScreen from '@/account/screens/ModifyPasswordScreen';
 import UserDeleteScreen from '@/account/screens/UserDeleteScreen';
 import NotificationsScreen from '@/account/screens/NotificationsScreen';
 import NotificationDetailScreen from '@/account/screens/NotificationDetailScreen';
-import PersonsScreen from '@/account/screens/PersonsScreen';
-import PersonDetailScreen from '@/account/screens/PersonDetailScreen';
-import NewPersonScreen from '@/account/screens/NewPersonScreen';
 
 // The wallet's screens are the checkout's, fetched when first opened.
 const checkout = () => import('@/checkout/navigation/checkout');
 
 const home = (title: string) => headerOptions({ title, headerRight: 'home' });
+const persons = () => import('@/persons/navigation/persons');
 
 // Gated routes show the login stack to nobody logged in, and go on to the route named after it.
 const UserStack = tableStack<UserStackParamList>('UserStack', 'User', [
@@ -100,19 +98,19 @@ const UserStack = tableStack<UserStackParamList>('UserStack', 'User', [
   },
   {
     name: 'MyPersons',
-    screen: PersonsScreen,
+    load: () => persons().then((m) => m.PersonsScreen),
     gate: 'MyPersons',
     options: home('Le mie tessere'),
   },
   {
     name: 'Person',
-    screen: PersonDetailScreen,
+    load: () => persons().then((m) => m.PersonDetail),
     gate: 'MyPersons',
     options: headerOptions({ withLogo: true, headerRight: 'home' }),
   },
   {
     name: 'NewPerson',
-    screen: NewPersonScreen,
+    load: () => persons().then((m) => m.NewPersonScreen),
     gate: 'NewPerson',
     options: headerOptions({ withLogo: true, headerRight: 'home' }),
   },

@@ -3,8 +3,9 @@ import { memo } from 'react';
 import { SearchScreen } from '@/search';
 import PassengersScreen from '@/checkout/passengers/screens/PassengersScreen';
 import InvoiceRequestScreen from '@/checkout/invoice/screens/InvoiceRequestScreen';
-import BillingAddressScreen from '@/checkout/screens/BillingAddressScreen';
-import PaymentScreen from '@/checkout/screens/PaymentScreen';
+import BillingAddressScreen from '@/checkout/payment/screens/BillingAddressScreen';
+import LuggagesScreen from '@/checkout/luggages/screens/LuggagesScreen';
+import PaymentScreen from '@/checkout/payment/screens/PaymentScreen';
 import { headerOptions } from '@/frame/header';
 import {
   placeholderScreen,
@@ -53,7 +54,7 @@ const ROUTES: RouteRow<SaleStackParamList>[] = [
   },
   {
     name: 'Luggages',
-    screen: placeholderScreen('Luggages'),
+    screen: LuggagesScreen,
     gate: 'Luggages',
     options: home('Bagagli e servizi accessori'),
   },

@@ -5,18 +5,18 @@ export {
   RechargePaymentMethods,
   ReservationPaymentMethodsSelector,
   SubscriptionPaymentMethods,
-} from '@/checkout/containers/PaymentMethodLoaders';
-export { PaymentMethods } from '@/checkout/containers/PaymentMethods';
-export { BillingAddressSelector } from '@/checkout/containers/BillingAddressSelector';
-export { BillingAddressScreen } from '@/checkout/containers/BillingAddressScreen';
-export { PayPalButtonsWrapper } from '@/checkout/containers/PayPalButtonsWrapper';
-export { GreenPassComponent } from '@/checkout/containers/GreenPassComponent';
-export { SaleMessage } from '@/checkout/containers/SaleMessage';
-export { Items } from '@/checkout/screens/PaymentScreen/components/Items';
-export { SeatSelection } from '@/checkout/screens/PaymentScreen/components/SeatSelection';
-export { SeatSelectionTable } from '@/checkout/screens/PaymentScreen/components/SeatSelectionTable';
-export { Solution } from '@/checkout/screens/PaymentScreen/components/Solution';
-export { Title } from '@/checkout/screens/PaymentScreen/components/Title';
+} from '@/checkout/payment/containers/PaymentMethodLoaders';
+export { PaymentMethods } from '@/checkout/payment/containers/PaymentMethods';
+export { BillingAddressSelector } from '@/checkout/payment/containers/BillingAddressSelector';
+export { BillingAddressScreen } from '@/checkout/payment/containers/BillingAddressScreen';
+export { PayPalButtonsWrapper } from '@/checkout/payment/containers/PayPalButtonsWrapper';
+export { GreenPassComponent } from '@/checkout/payment/containers/GreenPassComponent';
+export { SaleMessage } from '@/checkout/payment/containers/SaleMessage';
+export { Items } from '@/checkout/payment/screens/PaymentScreen/components/Items';
+export { SeatSelection } from '@/checkout/payment/screens/PaymentScreen/components/SeatSelection';
+export { SeatSelectionTable } from '@/checkout/payment/screens/PaymentScreen/components/SeatSelectionTable';
+export { Solution } from '@/checkout/payment/screens/PaymentScreen/components/Solution';
+export { Title } from '@/checkout/payment/screens/PaymentScreen/components/Title';
 // The wallet's screens of the user area, and the invoice form of the pass purchase.
 export { default as WalletScreen } from '@/checkout/wallet/screens/WalletScreen';
 export { default as WalletRechargeScreen } from '@/checkout/wallet/screens/WalletRechargeScreen';
