@@ -12,12 +12,14 @@ import { seedTickets } from './fixtures/tickets';
 import { seedNotifications, type StoredNotification } from './fixtures/notifications';
 import { accountSeeds, type AccountProfile } from './fixtures/users';
 import { hashPassword, type PasswordHash } from './passwords';
-import type { Carrier, FareCategory, LoginUser } from '@/model/wire';
+import type { Carrier, FareCategory, InvoiceDataRecord, LoginUser } from '@/model/wire';
 import type { DemoSettings } from './settings';
 import { CardsWorld } from './world/cards';
 import { createPassesWorld, type PassesWorld } from './world/passes';
+import { CheckoutWorld, SEED_CREDIT, seedSavedCards } from './world/checkout';
 import { Gateway } from './world/payments';
 import { Rentals } from './world/rentals';
+import { seedInvoiceData, seedWallets, Wallets } from './world/wallet';
 import { Sales } from './world/sales';
 import { OPERATOR_TIME_ZONE, Timetable } from './world/timetable';
 
@@ -82,6 +84,12 @@ export interface DemoState {
   gateway: Gateway;
   /** The carriers service's companies and rentals. */
   rentals: Rentals;
+  /** The accounts' wallets and their movements. */
+  wallets: Wallets;
+  /** Earlier invoice data by user id. */
+  invoiceData: Map<string, InvoiceDataRecord[]>;
+  /** Saved cards, wallet credit, card-holder addresses and PayPal orders. */
+  checkout: CheckoutWorld;
   /** The accounts' travel cards. */
   cards: CardsWorld;
 }
@@ -112,6 +120,8 @@ export function createState(
   const today = startOfDay(new TZDate(startedAt, OPERATOR_TIME_ZONE));
   const timetable = new Timetable(today);
   const [main, other] = accounts.map((a) => a.user.id);
+  // One ledger of credit and movements for the wallet page and the payments.
+  const wallets = new Wallets();
   const state: DemoState = {
     now,
     today,
@@ -125,8 +135,18 @@ export function createState(
     subscriptions: createPassesWorld(today, main, other),
     gateway: new Gateway(),
     rentals: new Rentals(),
+    wallets: wallets,
+    invoiceData: new Map([[main, seedInvoiceData()]]),
+    checkout: new CheckoutWorld(
+      [
+        { userId: main, cards: seedSavedCards(), credit: SEED_CREDIT },
+        { userId: other, cards: seedSavedCards('-b'), credit: SEED_CREDIT },
+      ],
+      wallets,
+    ),
     cards: new CardsWorld(seedCards(today, main, other), () => state.fareCategories, now),
   };
+  seedWallets(state, main, other, SEED_CREDIT);
   seedTickets(state.sales, state.gateway, today, startedAt, main);
   return state;
 }

@@ -287,8 +287,10 @@ export async function confirmEmail(
  * Logs the demo user in through the back end's session (the page's own cookie), then reloads
  * the page so that the app starts with the session.
  */
-export async function loginAsDemo(page: Page): Promise<void> {
-  const { demoUserEmail: email, demoUserPassword: password } = loadSettings();
+export async function loginAsDemo(page: Page, account?: string): Promise<void> {
+  const { demoUserEmail, demoUserPassword: password } = loadSettings();
+  // The further demo accounts share the main one's password.
+  const email = account ?? demoUserEmail;
   const result = await page.evaluate(
     async (body) => {
       const res = await fetch('/api/auth/login', {

@@ -142,7 +142,10 @@ export function registerAuthRoutes(router: Router): void {
   });
 
   router.delete('/api/auth', (ctx) => {
-    accounts.deleteAccount(ctx.state, requireCaller(ctx).userId);
+    const { userId } = requireCaller(ctx);
+    accounts.deleteAccount(ctx.state, userId);
+    ctx.state.wallets.forget(userId);
+    ctx.state.invoiceData.delete(userId);
     sendJson(ctx.res, 200, true, { 'Set-Cookie': clearSessionCookie() });
   });
 }

@@ -3,6 +3,7 @@ import { registerAuthRoutes } from './auth';
 import { registerBookingRoutes } from './booking';
 import { registerBookingConfigRoutes } from './bookingConfig';
 import { registerCarrierRoutes } from './carriers';
+import { registerCheckoutRoutes } from './checkout';
 import { registerCardRoutes } from './cards';
 import { registerBusMapRoutes } from './busMaps';
 import { registerExtraFareRoutes } from './extraFares';
@@ -17,8 +18,9 @@ import { registerSearchRoutes } from './search';
 import { registerSubscriptionReservationRoutes } from './subscriptionReservations';
 import { registerSubscriptionRoutes } from './subscriptions';
 import { registerTicketRoutes } from './tickets';
-import { registerAccountPageRoutes } from './accountPages';
+import { registerWalletRoutes } from './wallet';
 import { registerTicketPageRoutes } from './ticketPages';
+import { registerAccountPageRoutes } from './accountPages';
 
 /** Every route module; a new module adds its register function here. */
 const ROUTE_MODULES: ((router: Router) => void)[] = [
@@ -34,14 +36,16 @@ const ROUTE_MODULES: ((router: Router) => void)[] = [
   registerReservationRoutes,
   registerTicketRoutes,
   registerPaymentRoutes,
+  registerCheckoutRoutes,
   registerSubscriptionRoutes,
   registerSubscriptionReservationRoutes,
   registerLocationRoutes,
   registerLocalityRoutes,
   registerStopRoutes,
+  registerWalletRoutes,
+  registerTicketPageRoutes,
   registerCardRoutes,
   registerAccountPageRoutes,
-  registerTicketPageRoutes,
 ];
 
 export function buildRouter(): Router {

@@ -6,6 +6,7 @@ import type { DemoState } from '../state';
 import { markPassesPaid, passGroupAmount } from './passes';
 import { bookPaidPassReservation, passReservationAmount } from './passBookings';
 import { paidLink, type PendingPayment } from './payments';
+import { chargeOf, creditRecharge } from './wallet';
 
 /** What is left to pay, euro. */
 export function amountDue(state: DemoState, payment: PendingPayment): number {
@@ -14,12 +15,15 @@ export function amountDue(state: DemoState, payment: PendingPayment): number {
     case 'tickets': {
       const group = state.sales.groups.get(what.groupId);
       const tickets = group ? state.sales.groupTickets(group) : [];
-      return tickets.reduce((n, t) => n + (t.toPay ?? 0), 0);
+      const due = tickets.reduce((n, t) => n + (t.toPay ?? 0), 0);
+      return Math.max(0, due - (what.wallet?.amount ?? 0));
     }
     case 'passes':
       return passGroupAmount(state, what.groupId);
     case 'passBooking':
       return passReservationAmount(state, what.reservationId);
+    case 'walletRecharge':
+      return chargeOf(what.chargeId).payedAmount;
   }
 }
 
@@ -34,7 +38,12 @@ export function completePayment(state: DemoState, payment: PendingPayment): stri
   switch (what.kind) {
     case 'tickets': {
       const group = state.sales.groups.get(what.groupId);
-      if (group) state.sales.markPaid(group);
+      if (group && !group.paid) {
+        if (what.wallet) state.checkout.spend(what.wallet.userId, what.wallet.amount);
+        if (what.saveCardFor)
+          state.checkout.saveCard(what.saveCardFor.userId, what.saveCardFor.holder);
+        state.sales.markPaid(group);
+      }
       return paidLink(payment.okUrl, what.groupId);
     }
     case 'passes':
@@ -44,5 +53,9 @@ export function completePayment(state: DemoState, payment: PendingPayment): stri
       return bookPaidPassReservation(state, what.reservationId)
         ? paidLink(payment.okUrl, what.subscriptionId)
         : payment.koUrl;
+    case 'walletRecharge':
+      // The app's own link leads back to the wallet, which reads the new credit.
+      creditRecharge(state, what.userId, what.chargeId);
+      return payment.okUrl;
   }
 }

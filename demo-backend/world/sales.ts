@@ -9,6 +9,7 @@ import type {
   ExtraParamValues,
   FareCategory,
   InvoiceData,
+  IssueAnswer,
   Reservation,
   ReservationLuggage,
   ReservationPassenger,
@@ -18,6 +19,7 @@ import type {
 } from '@/model/wire';
 import { discounted, type CouponOutcome } from './coupons';
 import { newId } from './ids';
+import { PAYPAL, PAYPAL_METADATA } from './payments';
 import { round2 } from './money';
 import { BOOKING_FEE, legFare, legFullFare, luggagePrice } from './pricing';
 import type { Leg, Timetable, TripInstance } from './timetable';
@@ -72,6 +74,8 @@ export interface StoredReservation {
   savePaymentData: boolean;
   forcedPrice?: number;
   state: 'open' | 'issued';
+  /** The answer of its issue, repeated to a second issue. */
+  issued?: IssueAnswer;
 }
 
 export interface SoldTicket {
@@ -360,15 +364,7 @@ export class Sales {
       paymentMethod: r.paymentMethod,
       paymentDataId: r.paymentDataId,
       savePaymentData: r.savePaymentData,
-      paymentMethodMetadata:
-        r.paymentMethod === 4
-          ? {
-              type: 'paypal',
-              clientIntegration: true,
-              clientId: 'demo-paypal',
-              advancedIntegration: false,
-            }
-          : null,
+      paymentMethodMetadata: r.paymentMethod === PAYPAL ? { ...PAYPAL_METADATA } : null,
       couponCode: r.coupon,
       invoiceData: r.invoiceData,
       billingOperator: r.billingOperator ?? null,

@@ -13,7 +13,17 @@ import type {
 } from '@/model/wire';
 import type { Caller } from './caller';
 import { passesOf, withoutBookings } from './passes';
-import { Gateway, paymentMethod, returnLink, settle } from './payments';
+import { CARD } from './checkout';
+import { round2 } from './money';
+import {
+  Gateway,
+  PAYPAL,
+  paymentMethod,
+  returnLink,
+  settle,
+  WALLET,
+  WALLET_ROLE,
+} from './payments';
 import { findReservation } from './reservations';
 import type { SoldTicket, StoredReservation, TicketGroupRecord } from './sales';
 
@@ -22,6 +32,8 @@ export interface IssueInput {
   okUrl?: string | null;
   koUrl?: string | null;
   clientIntegrationPaymentId?: string | null;
+  /** The wallet pays what it can, the chosen method the rest. */
+  useWallet?: boolean | null;
   /** The buyer's address: the account's, or the anonymous buyer's. */
   email: string;
 }
@@ -35,9 +47,12 @@ function issuable(state: DemoState, caller: Caller, id: string, changeDate = fal
   return r;
 }
 
+export const DEMO_MERCHANT_ID = 'DEMO-MERCHANT';
+
 /**
  * Issues the reservation for the buyer (the account, or nobody for an anonymous issue), paid
- * now, later, or on the gateway's page at `origin`.
+ * now, later, or on the gateway's page at `origin`. A reservation is issued once: asked again,
+ * the issue answers what it answered the first time.
  */
 export function issueTickets(
   state: DemoState,
@@ -46,21 +61,73 @@ export function issueTickets(
   input: IssueInput,
   origin: string,
 ): IssueAnswer {
-  const { sales } = state;
+  const { sales, checkout } = state;
+  const earlier = findReservation(state, caller, input.reservationId);
+  if (earlier?.state === 'issued' && earlier.issued && earlier.ownerId === buyerId) {
+    return earlier.issued;
+  }
   const r: StoredReservation = issuable(state, caller, input.reservationId);
   if (r.ownerId !== null && r.ownerId !== buyerId) throw new HttpError(403, 'Not your reservation');
   const okUrl = returnLink(input.okUrl, 'okUrl');
   const koUrl = returnLink(input.koUrl, 'koUrl');
+  const amount = sales.toWire(r).fullPrice ?? 0;
+  const walletPart =
+    buyerId && input.useWallet && caller.roles.includes(WALLET_ROLE)
+      ? Math.min(checkout.credit(buyerId), amount)
+      : 0;
+  const rest = round2(amount - walletPart);
+  const orderId = input.clientIntegrationPaymentId;
   const settlement = settle({
-    amount: sales.toWire(r).fullPrice ?? 0,
+    amount: rest,
     method: r.paymentMethod,
     roles: caller.roles,
-    clientIntegrationPaymentId: input.clientIntegrationPaymentId,
+    clientIntegrationPaymentId: orderId,
   });
-  const group = sales.issue(r, buyerId, input.email, settlement === 'now');
-  if (settlement !== 'gateway') return { redirect: null, result: { groupId: group.id } };
-  const payment = state.gateway.open({ kind: 'tickets', groupId: group.id }, okUrl, koUrl);
-  return { redirect: { type: 'hostedPage', url: Gateway.pageUrl(origin, payment) }, result: null };
+  if (orderId && r.paymentMethod === PAYPAL && rest > 0) checkout.takeOrder(orderId, r.id);
+  if (r.paymentDataId && buyerId && !checkout.hasCard(buyerId, r.paymentDataId)) {
+    throw new HttpError(400, 'Carta salvata non trovata');
+  }
+  if (r.paymentMethod === WALLET && buyerId && rest > 0) checkout.spend(buyerId, rest, true);
+  const paidNow = settlement === 'now';
+  if (paidNow && buyerId && walletPart > 0) checkout.spend(buyerId, walletPart);
+  const group = sales.issue(r, buyerId, input.email, paidNow);
+  // The wallet's payment names the tickets it paid.
+  if (buyerId) state.wallets.nameGroup(buyerId, group.id);
+  let answer: IssueAnswer;
+  if (settlement !== 'gateway') {
+    answer = { redirect: null, result: { groupId: group.id } };
+  } else {
+    const lightBox = r.paymentMethod === CARD;
+    const payment = state.gateway.open(
+      {
+        kind: 'tickets',
+        groupId: group.id,
+        ...(buyerId && walletPart > 0 ? { wallet: { userId: buyerId, amount: walletPart } } : {}),
+        ...(buyerId && lightBox && r.savePaymentData && !r.paymentDataId
+          ? { saveCardFor: { userId: buyerId, holder: input.email } }
+          : {}),
+      },
+      okUrl,
+      koUrl,
+      lightBox,
+    );
+    answer = {
+      redirect: lightBox
+        ? {
+            type: 'gestpayLightBoxPayment',
+            paymenyId: payment.id,
+            paymenyToken: payment.token ?? '',
+            merchantId: DEMO_MERCHANT_ID,
+            live: false,
+            okUrl,
+            koUrl,
+          }
+        : { type: 'hostedPage', url: Gateway.pageUrl(origin, payment) },
+      result: null,
+    };
+  }
+  r.issued = answer;
+  return answer;
 }
 
 export interface ChangeDateInput {

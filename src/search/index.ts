@@ -13,3 +13,6 @@ export { StopReadableTime } from './containers/StopData';
 export { StopsHelper } from './stores/StopsStore';
 export { SubscriptionDepartureDescription } from './containers/StopsPoolData';
 export { StopReadableDate } from './containers/StopData';
+export { LocalitiesActions } from './actions/LocalitiesActions';
+export { StopShortDescription } from './containers/StopData';
+export { Waiting } from './screens/StopsScreen/components/Waiting';

@@ -9,3 +9,4 @@ export { Changes, type ChangesProps } from './components/card/Changes';
 export { Duration, type DurationProps } from './components/card/Duration';
 export { TripStop, type TripStopProps } from './components/TripTimeline';
 export type { TimelineTrip } from './rules/tripInfo';
+export { CompanyData } from './containers/companies';

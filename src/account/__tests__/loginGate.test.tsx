@@ -81,17 +81,16 @@ describe('the login gate', () => {
   test('shows the route itself once a user is known, and the login stack again after a log-off', async () => {
     fakeBackEnd(json(GIULIA));
     await drawUserArea('Borsellino');
-    expect(screen.getByTestId('placeholder-Borsellino')).toBeTruthy();
+    expect(screen.getByTestId('wallet-screen')).toBeTruthy();
     await act(async () => LoginStatusStore.clearUser());
     await settle();
     expect(screen.getByTestId('login-screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Borsellino')).toBeNull();
+    expect(screen.queryByTestId('wallet-screen')).toBeNull();
   });
 
   test.each([
     ['VerifyPhone', 'verification-code-screen'],
-    ['ChargeOk', 'placeholder-ChargeOk'],
-    ['NotificationDetail', 'placeholder-NotificationDetail'],
+    ['NotificationDetail', 'notification-detail'],
   ])('%s opens without a login', async (route, testId) => {
     fakeBackEnd(json(NOBODY));
     await drawUserArea(route);
@@ -99,10 +98,18 @@ describe('the login gate', () => {
     expect(screen.queryByTestId('login-screen')).toBeNull();
   });
 
+  test('"ChargeOk" opens without a login and moves on to the wallet', async () => {
+    fakeBackEnd(json(NOBODY));
+    await drawUserArea('ChargeOk');
+    expect(screen.getByText('Il mio borsellino')).toBeTruthy();
+  });
+
   test('"NotificationDetail" opened without params gets id null', async () => {
     fakeBackEnd(json(NOBODY));
     await drawUserArea('NotificationDetail');
-    expect(screen.getByText('id: null')).toBeTruthy();
+    expect(screen.getByTestId('notification-detail')).toBeTruthy();
+    // Opened without params, it has no notification to show.
+    expect(screen.getByText('Notifica non trovata')).toBeTruthy();
   });
 
   test('"User" shows its title without the logout button above the login', async () => {
@@ -138,7 +145,7 @@ describe('the login screen', () => {
         pushNotificationToken: 'device-token-1',
       },
     ]);
-    expect(screen.getByTestId('placeholder-Borsellino')).toBeTruthy();
+    expect(screen.getByTestId('wallet-screen')).toBeTruthy();
     expect(shownAlerts).toHaveLength(0);
   });
 

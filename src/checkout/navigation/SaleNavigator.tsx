@@ -2,6 +2,8 @@ import { memo } from 'react';
 
 import { SearchScreen } from '@/search';
 import PassengersScreen from '@/checkout/passengers/screens/PassengersScreen';
+import InvoiceRequestScreen from '@/checkout/invoice/screens/InvoiceRequestScreen';
+import BillingAddressScreen from '@/checkout/payment/screens/BillingAddressScreen';
 import LuggagesScreen from '@/checkout/luggages/screens/LuggagesScreen';
 import PaymentScreen from '@/checkout/payment/screens/PaymentScreen';
 import { headerOptions } from '@/frame/header';
@@ -80,7 +82,7 @@ const ROUTES: RouteRow<SaleStackParamList>[] = [
   },
   {
     name: 'InvoiceRequest',
-    screen: placeholderScreen('InvoiceRequest'),
+    screen: InvoiceRequestScreen,
     options: home('Richiesta fattura'),
   },
   {
@@ -95,7 +97,7 @@ const ROUTES: RouteRow<SaleStackParamList>[] = [
   },
   {
     name: 'BillingAddressScreen',
-    screen: placeholderScreen('BillingAddressScreen'),
+    screen: BillingAddressScreen,
     options: home('Indirizzo titolare carta di credito'),
   },
 ];

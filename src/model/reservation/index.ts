@@ -6,3 +6,6 @@ export { sameContent } from './sameContent';
 export { ExtraFares } from './amounts';
 export { ReservationStore } from './ReservationStore';
 export { getItemsDetails } from './amounts';
+export { Actions } from './ReservationActions';
+export { GetAmountToShow } from './amounts';
+export type { ReservationItemsDetails } from './amounts';

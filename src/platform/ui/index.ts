@@ -10,3 +10,5 @@ export * from './pickers';
 export * from './switch';
 export { BirthDateSelector } from './dates/BirthDateSelector';
 export * from './stepper';
+export { MerovinPickerExtended } from './pickers/MerovinPickerExtended';
+export type { OverlaySize } from './overlay/MerovinOverlay';

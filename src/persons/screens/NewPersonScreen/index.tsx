@@ -17,6 +17,7 @@ import { pickImage } from '@/platform/ports/imagePicker';
 import { Auth, canRequireUser, holdsRole, requiresRoles, Roles } from '@/platform/session';
 import { ThemeColors } from '@/platform/theme';
 import { FullScreenActivityIndicator, NextButton } from '@/platform/ui';
+import { TermsForPayment } from '@/checkout';
 import { LocalitiesStore } from '@/search';
 import { PersonsActions, type PersonAttachment } from '@/persons/actions/PersonsActions';
 import { PersonsStore } from '@/persons/actions/PersonsStoreActions';
@@ -84,8 +85,8 @@ function NewPersonView({ user, roles }: Props) {
   const [photo, setPhoto] = useState<PersonAttachment | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const asksTerms = EditionChecks.travelCardAsksBirthCityAndTerms();
-  // The terms switch of the Nesquin edition is not in this form yet: there it stays refused.
-  const rulesAccepted = !asksTerms;
+  // Where the form asks for the terms, they start refused and follow their switch.
+  const [rulesAccepted, setRulesAccepted] = useState(!asksTerms);
 
   const stored = useLoad(readStored);
   const detail = useLoad(!person.birthDate && readDetail);
@@ -198,6 +199,13 @@ function NewPersonView({ user, roles }: Props) {
           onPickDocument={(identity) => void pick(identity ? 'identity' : 'other')}
           onDeleteDocument={(name) => setDocuments((list) => withoutDocument(list, name))}
         />
+        {asksTerms ? (
+          <TermsForPayment
+            terms={rulesAccepted}
+            onChangeTerms={setRulesAccepted}
+            style={styles.terms}
+          />
+        ) : null}
       </ScrollView>
       {errors.fareCategory ? <Text style={styles.error}>{errors.fareCategory}</Text> : null}
       <NextButton onPress={() => void submit()}>Conferma</NextButton>
@@ -218,6 +226,7 @@ const styles = StyleSheet.create({
     margin: baseStyle.getMargin(),
   },
   category: { color: ThemeColors.primary },
+  terms: { marginHorizontal: baseStyle.getMargin() },
   error: {
     color: ThemeColors.danger,
     marginHorizontal: baseStyle.getMargin(),

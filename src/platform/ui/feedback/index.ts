@@ -1,2 +1,7 @@
-export { ErrorMessage } from './ErrorMessage';
-export { FullScreenActivityIndicator } from './FullScreenActivityIndicator';
+export { Detail, type DetailProps } from './Detail';
+export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
+export {
+  FullScreenActivityIndicator,
+  type FullScreenActivityIndicatorProps,
+} from './FullScreenActivityIndicator';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';
