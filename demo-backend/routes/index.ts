@@ -9,6 +9,7 @@ import { registerFareCategoryRoutes } from './fareCategories';
 import { registerLocalityRoutes } from './localities';
 import { registerLocationRoutes } from './locations';
 import { registerNotificationRoutes } from './notifications';
+import { registerPassPurchaseRoutes } from './passPurchase';
 import { registerPaymentRoutes } from './payments';
 import { registerStopRoutes } from './stops';
 import { registerReservationRoutes } from './reservations';
@@ -36,6 +37,7 @@ const ROUTE_MODULES: ((router: Router) => void)[] = [
   registerLocationRoutes,
   registerLocalityRoutes,
   registerStopRoutes,
+  registerPassPurchaseRoutes,
 ];
 
 export function buildRouter(): Router {

@@ -19,3 +19,4 @@ export type * from './subscriptions';
 export type * from './tickets';
 export type * from './travelSolutions';
 export type * from './wallet';
+export type * from './passPurchase';
