@@ -6,12 +6,14 @@
 import { startOfDay } from 'date-fns';
 import { TZDate } from '@date-fns/tz';
 
+import { seedCards } from './fixtures/cards';
 import { seedFareCategories } from './fixtures/fareCategories';
 import { seedNotifications, type StoredNotification } from './fixtures/notifications';
 import { accountSeeds, type AccountProfile } from './fixtures/users';
 import { hashPassword, type PasswordHash } from './passwords';
 import type { Carrier, FareCategory, LoginUser } from '@/model/wire';
 import type { DemoSettings } from './settings';
+import { CardsWorld } from './world/cards';
 import { createPassesWorld, type PassesWorld } from './world/passes';
 import { Gateway } from './world/payments';
 import { Rentals } from './world/rentals';
@@ -64,6 +66,8 @@ export interface DemoState {
   gateway: Gateway;
   /** The carriers service's companies and rentals. */
   rentals: Rentals;
+  /** The accounts' travel cards. */
+  cards: CardsWorld;
 }
 
 export function createState(
@@ -100,6 +104,7 @@ export function createState(
     subscriptions: createPassesWorld(today, main, other),
     gateway: new Gateway(),
     rentals: new Rentals(),
+    cards: new CardsWorld(seedCards(today, main, other), () => state.fareCategories, now),
   };
   return state;
 }

@@ -34,6 +34,8 @@ const BODIES = [
   '{"email": ["a"], "password": {}, "name": null, "birthDate": {"day": "1"}, "country": 1}',
   '{"reservationId": 1, "ticketIds": "x", "okUrl": 1}',
   '{"route": 1, "kind": "status", "status": "500"}',
+  '{"personId": 5, "base64": [], "fileName": {}, "isIdentityDocument": "yes"}',
+  '{"name": 1, "birthDate": {"day": 40}, "extraData": {"k": 5}, "fareCategoryId": []}',
 ];
 
 /** The routes that end the session the others are tried with. */

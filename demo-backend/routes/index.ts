@@ -3,6 +3,7 @@ import { registerAuthRoutes } from './auth';
 import { registerBookingRoutes } from './booking';
 import { registerBookingConfigRoutes } from './bookingConfig';
 import { registerCarrierRoutes } from './carriers';
+import { registerCardRoutes } from './cards';
 import { registerBusMapRoutes } from './busMaps';
 import { registerExtraFareRoutes } from './extraFares';
 import { registerFareCategoryRoutes } from './fareCategories';
@@ -38,6 +39,7 @@ const ROUTE_MODULES: ((router: Router) => void)[] = [
   registerLocalityRoutes,
   registerStopRoutes,
   registerPassPurchaseRoutes,
+  registerCardRoutes,
 ];
 
 export function buildRouter(): Router {

@@ -20,3 +20,4 @@ export type * from './tickets';
 export type * from './travelSolutions';
 export type * from './wallet';
 export type * from './passPurchase';
+export type * from './persons';
