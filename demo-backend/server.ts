@@ -100,6 +100,11 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
         settings,
       };
       const result = await match.handler(ctx);
+      // The work is done; only its answer goes missing.
+      if (fault?.kind === 'lost') {
+        req.socket.destroy();
+        return;
+      }
       if (!res.headersSent && !res.writableEnded) sendJson(res, 200, result);
       return;
     }

@@ -8,6 +8,7 @@ import { TZDate } from '@date-fns/tz';
 
 import { seedCards } from './fixtures/cards';
 import { seedFareCategories } from './fixtures/fareCategories';
+import { seedTickets } from './fixtures/tickets';
 import { seedNotifications, type StoredNotification } from './fixtures/notifications';
 import { accountSeeds, type AccountProfile } from './fixtures/users';
 import { hashPassword, type PasswordHash } from './passwords';
@@ -15,6 +16,7 @@ import type { Carrier, FareCategory, LoginUser } from '@/model/wire';
 import type { DemoSettings } from './settings';
 import { CardsWorld } from './world/cards';
 import { createPassesWorld, type PassesWorld } from './world/passes';
+import { CheckoutWorld, SEED_CREDIT, seedCards as seedSavedCards } from './world/checkout';
 import { Gateway } from './world/payments';
 import { Rentals } from './world/rentals';
 import { Sales } from './world/sales';
@@ -68,6 +70,8 @@ export interface DemoState {
   rentals: Rentals;
   /** The accounts' travel cards. */
   cards: CardsWorld;
+  /** Saved cards, wallet credit, card-holder addresses and PayPal orders. */
+  checkout: CheckoutWorld;
 }
 
 export function createState(
@@ -89,7 +93,8 @@ export function createState(
       : { callingCode: seed.user.callingCode, phoneNumber: seed.user.phoneNumber },
     pushTokens: [],
   }));
-  const today = startOfDay(new TZDate(now(), OPERATOR_TIME_ZONE));
+  const startedAt = now();
+  const today = startOfDay(new TZDate(startedAt, OPERATOR_TIME_ZONE));
   const timetable = new Timetable(today);
   const [main, other] = accounts.map((a) => a.user.id);
   const state: DemoState = {
@@ -105,6 +110,8 @@ export function createState(
     gateway: new Gateway(),
     rentals: new Rentals(),
     cards: new CardsWorld(seedCards(today, main, other), () => state.fareCategories, now),
+    checkout: new CheckoutWorld([{ userId: main, cards: seedSavedCards(), credit: SEED_CREDIT }]),
   };
+  seedTickets(state.sales, state.gateway, today, startedAt, main);
   return state;
 }

@@ -36,6 +36,7 @@ const BODIES = [
   '{"route": 1, "kind": "status", "status": "500"}',
   '{"personId": 5, "base64": [], "fileName": {}, "isIdentityDocument": "yes"}',
   '{"name": 1, "birthDate": {"day": 40}, "extraData": {"k": 5}, "fareCategoryId": []}',
+  '{"id": {}, "FirstName": 5, "City": ["x"], "ZipCode": null}',
 ];
 
 /** The routes that end the session the others are tried with. */

@@ -428,15 +428,17 @@ describe('issue', () => {
         ).json() as ReservationResult
       ).errorCode,
     ).toBe(11);
-    expect((await issue('issue', r.reservationId, {}, cookie)).status).toBe(404);
+    // Issued once: asked again, the issue answers the first outcome.
+    const again = await issue('issue', r.reservationId, {}, cookie);
+    expect([again.status, again.json()]).toEqual([200, answer]);
   });
 
-  test('a card payment redirects to the gateway; paying there marks the tickets paid and returns to the app', async () => {
+  test('a hosted-page payment redirects to the gateway; paying there marks the tickets paid and returns to the app', async () => {
     const r = await open();
     await call(
       'POST',
       `/api/reservations/${r.reservationId}/paymentMethod?paymentDataId=&savePaymentData=false`,
-      3,
+      14,
     );
     const answer = (await issue('issueAnonymous', r.reservationId, {})).json() as IssueAnswer;
     const url = new URL((answer.redirect as { url: string }).url);

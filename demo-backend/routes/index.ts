@@ -4,6 +4,7 @@ import { registerBookingRoutes } from './booking';
 import { registerBookingConfigRoutes } from './bookingConfig';
 import { registerCarrierRoutes } from './carriers';
 import { registerCardRoutes } from './cards';
+import { registerCheckoutRoutes } from './checkout';
 import { registerBusMapRoutes } from './busMaps';
 import { registerExtraFareRoutes } from './extraFares';
 import { registerFareCategoryRoutes } from './fareCategories';
@@ -18,6 +19,7 @@ import { registerSearchRoutes } from './search';
 import { registerSubscriptionReservationRoutes } from './subscriptionReservations';
 import { registerSubscriptionRoutes } from './subscriptions';
 import { registerTicketRoutes } from './tickets';
+import { registerTicketPageRoutes } from './ticketPages';
 
 /** Every route module; a new module adds its register function here. */
 const ROUTE_MODULES: ((router: Router) => void)[] = [
@@ -33,6 +35,7 @@ const ROUTE_MODULES: ((router: Router) => void)[] = [
   registerReservationRoutes,
   registerTicketRoutes,
   registerPaymentRoutes,
+  registerCheckoutRoutes,
   registerSubscriptionRoutes,
   registerSubscriptionReservationRoutes,
   registerLocationRoutes,
@@ -40,6 +43,7 @@ const ROUTE_MODULES: ((router: Router) => void)[] = [
   registerStopRoutes,
   registerPassPurchaseRoutes,
   registerCardRoutes,
+  registerTicketPageRoutes,
 ];
 
 export function buildRouter(): Router {

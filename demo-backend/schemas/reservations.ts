@@ -136,6 +136,7 @@ export const issueRequest = wire<IssueRequest>()({
   okUrl: optionalText,
   koUrl: optionalText,
   clientIntegrationPaymentId: optionalText,
+  useWallet: z.boolean({ error: 'useWallet must be a flag' }).nullish(),
 });
 export type IssueBody = z.output<typeof issueRequest>;
 

@@ -9,6 +9,7 @@ import type {
   ExtraParamValues,
   FareCategory,
   InvoiceData,
+  IssueAnswer,
   Reservation,
   ReservationLuggage,
   ReservationPassenger,
@@ -72,6 +73,8 @@ export interface StoredReservation {
   savePaymentData: boolean;
   forcedPrice?: number;
   state: 'open' | 'issued';
+  /** The answer of its issue, repeated to a second issue. */
+  issued?: IssueAnswer;
 }
 
 export interface SoldTicket {
@@ -81,6 +84,18 @@ export interface SoldTicket {
   /** The seats the ticket holds, by trip. */
   seats: { tripId: string; seatNumbers: number[]; seated: boolean }[];
   luggageUnits: { tripId: string; units: number }[];
+  /** What the live status tells of the ticket's trips beyond the timetable. */
+  live?: LiveOverrides;
+  /** The answer of the cancellation that was made, repeated to a second request. */
+  cancelled?: unknown;
+}
+
+export interface LiveOverrides {
+  /** Trips that will not run. */
+  canceledTrips?: string[];
+  /** Minutes, by trip. */
+  delays?: Record<string, number>;
+  vehicle?: string;
 }
 
 export interface TicketGroupRecord {

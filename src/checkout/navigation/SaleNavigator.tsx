@@ -2,6 +2,8 @@ import { memo } from 'react';
 
 import { SearchScreen } from '@/search';
 import PassengersScreen from '@/checkout/passengers/screens/PassengersScreen';
+import BillingAddressScreen from '@/checkout/screens/BillingAddressScreen';
+import PaymentScreen from '@/checkout/screens/PaymentScreen';
 import { headerOptions } from '@/frame/header';
 import {
   placeholderScreen,
@@ -56,7 +58,7 @@ const ROUTES: RouteRow<SaleStackParamList>[] = [
   },
   {
     name: 'Payment',
-    screen: placeholderScreen('Payment'),
+    screen: PaymentScreen,
     gate: 'Payment',
     options: home('Pagamento'),
   },
@@ -93,7 +95,7 @@ const ROUTES: RouteRow<SaleStackParamList>[] = [
   },
   {
     name: 'BillingAddressScreen',
-    screen: placeholderScreen('BillingAddressScreen'),
+    screen: BillingAddressScreen,
     options: home('Indirizzo titolare carta di credito'),
   },
 ];

@@ -21,3 +21,7 @@ export type * from './travelSolutions';
 export type * from './wallet';
 export type * from './passPurchase';
 export type * from './persons';
+export type * from './billingAddresses';
+export type * from './liveStatus';
+export type * from './invoiceRequests';
+export type * from './walletRecharges';

@@ -4,6 +4,12 @@
  * A new port adds its lines below; variants.proof.ts shows the check bites. Nothing imports
  * this file.
  */
+import type * as AppUrl from './appUrl';
+import type * as AppUrlFake from './appUrl.fake';
+import type * as AppUrlWeb from './appUrl.web';
+import type * as BookingPage from './bookingPage';
+import type * as BookingPageFake from './bookingPage.fake';
+import type * as BookingPageWeb from './bookingPage.web';
 import type * as Clock from './clock';
 import type * as ClockFake from './clock.fake';
 import type * as DeviceLocale from './deviceLocale';
@@ -41,6 +47,10 @@ import type * as WindowSizeFake from './windowSize.fake';
 export type Covers<Native, Variant extends { [K in keyof Native]: Native[K] }> = Variant;
 
 export type PortVariants = [
+  Covers<typeof AppUrl, typeof AppUrlWeb>,
+  Covers<typeof AppUrl, typeof AppUrlFake>,
+  Covers<typeof BookingPage, typeof BookingPageWeb>,
+  Covers<typeof BookingPage, typeof BookingPageFake>,
   Covers<typeof Clock, typeof ClockFake>,
   Covers<typeof DeviceLocale, typeof DeviceLocaleWeb>,
   Covers<typeof DeviceLocale, typeof DeviceLocaleFake>,
