@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { readQueryAs, requireSession } from '../http';
+import { readQueryAs, requireCaller, requireSession } from '../http';
 import type { Router } from '../router';
 import { verifyBonus } from '../world/passes';
 import { weekTimetable } from '../world/weekTimetable';
@@ -14,8 +14,24 @@ const weekQuery = z.object({
   arrival: text('arrival').min(1, { error: 'arrival is required' }),
 });
 
-/** The pass purchase's transport-bonus check and the week timetable between two stops. */
+const saleQuery = z.object({
+  price: z.coerce
+    .number({ error: 'price must be a number' })
+    .min(0, { error: 'price must be 0 or more' }),
+  salesChannel: z.coerce.number({ error: 'salesChannel must be a number' }).int(),
+});
+
+/**
+ * The pass purchase's payment methods, transport-bonus check and the week timetable between
+ * two stops.
+ */
 export function registerPassPurchaseRoutes(router: Router): void {
+  router.get('/api/paymentMethods/subscriptionSale', (ctx) => {
+    const { userId, roles } = requireCaller(ctx);
+    readQueryAs(ctx, saleQuery);
+    return ctx.state.checkout.methodsFor(userId, roles);
+  });
+
   router.get('/api/bonustrasporti/verify', (ctx) => {
     requireSession(ctx, 'CanUseBonusTrasporti');
     const { code, fiscalCode } = readQueryAs(ctx, bonusQuery);

@@ -1,24 +1,24 @@
 import { useFocusEffect } from '@react-navigation/native';
-import * as ExpoLinking from 'expo-linking';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useStore } from '@/core';
+import { handlePaymentResult, TermsForPayment } from '@/checkout';
 import type { SubscriptionsSaleScreenProps } from '@/frame/navigation';
 import type { LoginUser } from '@/model/wire';
 import { EditionSwitches } from '@/platform/edition/EditionSwitches';
 import { useLatest } from '@/platform/hooks';
+import { appUrl } from '@/platform/ports/appUrl';
 import { showAlert } from '@/platform/ports/dialogs';
 import { canRequireUser, requiresRoles } from '@/platform/session';
 import { ThemeColors } from '@/platform/theme';
-import { FullScreenActivityIndicator, KitIcon, SwitchComponent } from '@/platform/ui';
+import { FullScreenActivityIndicator, KitIcon } from '@/platform/ui';
 import {
   DeparturesArrivalsLocalitiesSelectorPureInternal,
   StopLocationSelectorType,
   SubscriptionsLocationsSelectorType,
 } from '@/search';
 import { WeekTimetableService } from '@/services/WeekTimetableService';
-import { followRedirect } from '@/passes/actions/followRedirect';
 import { PurchaseForm, type RouteParams } from '@/passes/actions/PurchaseForm';
 import { FiscalCodeFor730 } from '@/passes/components/FiscalCodeFor730';
 import { LocationsSelectorComponent } from '@/passes/components/LocationsSelectorComponent';
@@ -28,7 +28,10 @@ import { SubscriptionInfo } from '@/passes/components/SubscriptionInfo';
 import ValidityStartPicker from '@/passes/components/ValidityStartPicker';
 import { BonusTrasportiSelector } from '@/passes/containers/BonusTrasporti';
 import { CardPicker, cardRules } from '@/passes/containers/cards';
-import { SubscriptionPaymentMethods } from '@/passes/containers/SubscriptionPaymentMethods';
+import {
+  BillingAddressSelector,
+  SubscriptionPaymentMethods,
+} from '@/passes/containers/paymentPieces';
 import { SubscriptionTypesSelector } from '@/passes/containers/SubscriptionTypesSelector';
 import { canContinue, excludesMooney } from '@/passes/rules/quote';
 import { arrivalIdOf, departureIdOf } from '@/passes/rules/state';
@@ -79,12 +82,12 @@ function SubscriptionsScreen({ navigation, route, user, roles = [] }: Props) {
           cardRules,
           alert: (title, message) => void showAlert(title, message),
           now: () => new Date(),
-          returnLink: () => ExpoLinking.createURL(RETURN_PATH),
+          returnLink: () => appUrl(RETURN_PATH),
           replaceWithFresh: () =>
             latest.current.navigation.replace('Subscriptions', { personId: null }),
           openResult: (subscriptionId) =>
             latest.current.navigation.navigate('IssueSubscriptionResult', { subscriptionId }),
-          followRedirect,
+          followRedirect: async (redirect) => handlePaymentResult(redirect),
           searchWeek: (d, a) => WeekTimetableService.searchWeek(d, a),
         },
         user,
@@ -296,10 +299,39 @@ function SubscriptionsScreen({ navigation, route, user, roles = [] }: Props) {
                   <SubscriptionPaymentMethods
                     price={s.quote.price}
                     selectedPaymentMethod={s.paymentMethod?.type ?? 0}
+                    paymentDataId={s.paymentDataId}
+                    savePaymentData={s.savePaymentData}
                     walletSelected={s.useWallet}
                     sisalExcluded={excludesMooney(s)}
-                    onChangePaymentMethod={form.onSelectPaymentMethod}
+                    onChangePaymentMethod={(report) =>
+                      form.onSelectPaymentMethod(
+                        [report.selection.paymentMethod, report.selection.useWallet],
+                        report.paymentDataId,
+                        report.savePaymentData,
+                      )
+                    }
+                    payPalRequest={{
+                      subscription: {
+                        subscriptionType: type.id,
+                        departure: departureId ?? '',
+                        arrival: arrivalId ?? '',
+                        paymentMethod: s.paymentMethod?.type ?? 0,
+                        price: s.quote.price,
+                        useWallet: s.useWallet,
+                        validity: s.quote.validity,
+                      },
+                    }}
+                    clientIntegrationPaymentId={s.payPalOrderId}
+                    payPalProceed={(orderId, address) => form.payPalProceed(orderId, address)}
                   />
+                  {s.paymentMethod?.type === 3 ? (
+                    <BillingAddressSelector
+                      selectedItem={
+                        (s.billingAddress as { id?: string | number } | undefined)?.id ?? null
+                      }
+                      onSelect={(address) => form.setBillingAddress(address ?? undefined)}
+                    />
+                  ) : null}
                   {type.enable730Transmission ? (
                     <FiscalCodeFor730
                       enable730={s.taxDeduction}
@@ -308,12 +340,7 @@ function SubscriptionsScreen({ navigation, route, user, roles = [] }: Props) {
                       setFiscalCode={form.setTaxFiscalCode}
                     />
                   ) : null}
-                  <SwitchComponent
-                    value={s.terms}
-                    onChange={form.setTerms}
-                    description="TERMINI E CONDIZIONI"
-                    accessibilityLabel="TERMINI E CONDIZIONI"
-                  />
+                  <TermsForPayment terms={s.terms} onChangeTerms={form.setTerms} />
                 </View>
               ) : null}
               {s.errorText ? <Text style={styles.error}>{s.errorText}</Text> : null}
