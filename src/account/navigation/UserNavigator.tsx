@@ -5,6 +5,7 @@ import { placeholderScreen, tableStack, type UserStackParamList } from '@/frame/
 import { canRequireUser, requiresRoles } from '@/platform/session';
 
 const home = (title: string) => headerOptions({ title, headerRight: 'home' });
+const persons = () => import('@/persons/navigation/persons');
 
 // Gated routes show the login stack to nobody logged in, and go on to the route named after it.
 const UserStack = tableStack<UserStackParamList>('UserStack', 'User', [
@@ -82,19 +83,19 @@ const UserStack = tableStack<UserStackParamList>('UserStack', 'User', [
   },
   {
     name: 'MyPersons',
-    screen: placeholderScreen('MyPersons'),
+    load: () => persons().then((m) => m.PersonsScreen),
     gate: 'MyPersons',
     options: home('Le mie tessere'),
   },
   {
     name: 'Person',
-    screen: placeholderScreen('Person'),
+    load: () => persons().then((m) => m.PersonDetail),
     gate: 'MyPersons',
     options: headerOptions({ withLogo: true, headerRight: 'home' }),
   },
   {
     name: 'NewPerson',
-    screen: placeholderScreen('NewPerson'),
+    load: () => persons().then((m) => m.NewPersonScreen),
     gate: 'NewPerson',
     options: headerOptions({ withLogo: true, headerRight: 'home' }),
   },

@@ -23,6 +23,9 @@ import type * as ExternalUrlWeb from './externalUrl.web';
 import type * as Fonts from './fonts';
 import type * as FontsFake from './fonts.fake';
 import type * as FontsWeb from './fonts.web';
+import type * as ImagePicker from './imagePicker';
+import type * as ImagePickerFake from './imagePicker.fake';
+import type * as ImagePickerWeb from './imagePicker.web';
 import type * as Location from './location';
 import type * as LocationFake from './location.fake';
 import type * as LocationWeb from './location.web';
@@ -59,6 +62,8 @@ export type PortVariants = [
   Covers<typeof ExternalUrl, typeof ExternalUrlFake>,
   Covers<typeof Fonts, typeof FontsWeb>,
   Covers<typeof Fonts, typeof FontsFake>,
+  Covers<typeof ImagePicker, typeof ImagePickerWeb>,
+  Covers<typeof ImagePicker, typeof ImagePickerFake>,
   Covers<typeof Location, typeof LocationWeb>,
   Covers<typeof Location, typeof LocationFake>,
   Covers<typeof Notifications, typeof NotificationsWeb>,
