@@ -17,6 +17,7 @@ import {
   type StoredPass,
 } from '../fixtures/subscriptions';
 import { HttpError } from '../errors';
+import { EXTRA_LOCALITY_IDS } from '../fixtures/searchPlaces';
 import type { IssueBody, PriceBody } from '../schemas/subscriptions';
 import { MAX_ISSUE_ITEMS } from '../schemas/subscriptions';
 import type { DemoState } from '../state';
@@ -120,8 +121,11 @@ export const passArrivals = (departure: string): SubscriptionLocality[] =>
 /** A place id, or a stop's id standing for the place of its locality (the editions that sell by stops). */
 function placeIdOf(state: DemoState, id: string): string {
   if (placeOf(id)) return id;
-  const stop = state.timetable.stop(id);
-  const place = stop && PASS_PLACES.find((p) => !p.isZoneType && p.localityId === stop.localityId);
+  // The search's urban zone is the passes' zone of its city.
+  if (id === EXTRA_LOCALITY_IDS.romaZone) return PASS_PLACES.find((p) => p.isZoneType)?.id ?? id;
+  // A stop, or a locality of the search, stands for the place of its locality.
+  const localityId = state.timetable.stop(id)?.localityId ?? id;
+  const place = PASS_PLACES.find((p) => !p.isZoneType && p.localityId === localityId);
   return place?.id ?? id;
 }
 
