@@ -61,7 +61,12 @@ export function watchScreens(page: Page): void {
 export function uncheckedScreens(page: Page): string[] {
   const seen = paths.get(page);
   if (!seen) return [];
-  return [...seen.reached].filter((p) => !seen.opened.has(p) && !seen.checked.has(p));
+  // A stack loaded at first use shows its own path ("/Sale") while its screens load, then
+  // the path of the screen it opens ("/Sale/Passengers"): that passing path is no screen.
+  const passing = (p: string) => [...seen.reached].some((q) => q.startsWith(p + '/'));
+  return [...seen.reached].filter(
+    (p) => !seen.opened.has(p) && !seen.checked.has(p) && !passing(p),
+  );
 }
 
 /** Waits until no finite CSS animation (a dialog fading in) is running. */
