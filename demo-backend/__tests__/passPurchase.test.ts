@@ -210,4 +210,29 @@ describe('the pass sale', () => {
     expect((group.json() as unknown[]).length).toBe(3);
     expect((await send('POST', '/api/subscriptions/issueMultiple', body, few)).status).toBe(403);
   });
+
+  test('answers a resent copy of an issue with its first outcome, issuing nothing more', async () => {
+    const body = {
+      departureStopOrPool: 'Roma',
+      arrivalPool: 'Napoli',
+      subscriptionTypeId: T.week,
+      paymentMethod: 7,
+      okUrl: 'app://sale/issuesubscriptionresult',
+      koUrl: 'app://sale/issuesubscriptionresult',
+      salesChannel: 4,
+      paymentUrl: '',
+      sendSms: false,
+      name: 'Luca',
+      surname: 'Neri',
+      notes: '',
+    };
+    const count = async () =>
+      ((await send('GET', '/api/subscriptions/active', undefined, demo)).json() as unknown[])
+        .length;
+    const before = await count();
+    const first = (await send('POST', '/api/subscriptions', body, demo)).json();
+    const again = (await send('POST', '/api/subscriptions', body, demo)).json();
+    expect(again).toEqual(first);
+    expect(await count()).toBe(before + 1);
+  });
 });

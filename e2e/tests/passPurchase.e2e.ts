@@ -37,6 +37,29 @@ async function openPurchaseFromCards(page: Page) {
   await expectAccessible(page);
 }
 
+/** Roma to Napoli, the monthly pass for the demo card, paid on board, terms accepted. */
+async function fillMonthlyOnBoard(page: Page) {
+  await pick(page, /^Partenza/, 'Roma');
+  await pick(page, /^Arrivo/, 'Napoli');
+  await pick(page, 'Nessuna tessera selezionata', 'MRVA-10001 - Giulia Rossi');
+  await button(page, 'Biglietto Abbonamento mensile').click();
+  await shown(page, '109,00€').waitFor(T);
+  await button(page, 'A bordo').click();
+  await page
+    .getByRole('switch', { name: 'TERMINI E CONDIZIONI' })
+    .filter({ visible: true })
+    .click();
+}
+
+/** The alert's text, closed with its button. */
+async function alertText(page: Page): Promise<string> {
+  const dialog = page.getByRole('alertdialog').filter({ visible: true }).first();
+  await dialog.waitFor(T);
+  const text = await dialog.innerText();
+  await dialog.getByRole('button').first().click();
+  return text;
+}
+
 /** The 15th of next month, as the date input takes it. */
 function nextMonth(): string {
   const d = new Date();
@@ -90,7 +113,10 @@ describe('buying a pass', () => {
     await form.getByRole('button', { name: 'Conferma dati' }).click();
     await pick(page, /^Seleziona l'indirizzo/, 'Giulia Rossi Via Nazionale 10 00100 Roma');
     await button(page, 'conferma').click();
-    await page.getByRole('switch', { name: 'TERMINI E CONDIZIONI' }).filter({ visible: true }).click();
+    await page
+      .getByRole('switch', { name: 'TERMINI E CONDIZIONI' })
+      .filter({ visible: true })
+      .click();
     await expectAccessible(page);
     const gateway = page.context().waitForEvent('page');
     await button(page, 'CONTINUA').click();
@@ -107,5 +133,97 @@ describe('buying a pass', () => {
     await button(page, /^Partenza/).waitFor(T);
     assert.equal(await shown(page, 'Coupon applicato!').count(), 0);
     await pay.close();
+  });
+
+  it('buys a carnet of three for a named passenger in one request, keeping the latest quote', async () => {
+    const { page } = app;
+    const issues: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname.startsWith('/api/subscriptions'))
+        issues.push(`${new URL(r.url()).pathname} ${r.postData() ?? ''}`);
+    });
+    await pick(page, /^Partenza/, 'Roma');
+    await pick(page, /^Arrivo/, 'Napoli');
+    await button(page, 'Biglietto Carnet 10 corse').click();
+    await shown(page, '95,00€').waitFor(T);
+    // The quote for two answers late, after the one for three: the late one is dropped.
+    await setFault(app, {
+      method: 'POST',
+      route: PRICE_ROUTE,
+      kind: 'late',
+      delayMs: 2500,
+      once: true,
+    });
+    await button(page, 'Aumenta quantità').click();
+    await button(page, 'Aumenta quantità').click();
+    await shown(page, '285,00€').waitFor(T);
+    await page.waitForTimeout(3000);
+    await shown(page, '285,00€').waitFor(T);
+    assert.equal(
+      await page.getByLabel('Quantità', { exact: true }).filter({ visible: true }).innerText(),
+      '3',
+    );
+    await page
+      .getByRole('textbox', { name: 'Nome', exact: true })
+      .filter({ visible: true })
+      .fill('Anna');
+    await page.getByRole('textbox', { name: 'Cognome' }).filter({ visible: true }).fill('Verdi');
+    await button(page, 'A bordo').click();
+    await page
+      .getByRole('switch', { name: 'TERMINI E CONDIZIONI' })
+      .filter({ visible: true })
+      .click();
+    await expectAccessible(page);
+    issues.length = 0;
+    await button(page, 'CONTINUA').click();
+    await shown(page, 'PAGAMENTO NON EFFETTUATO').waitFor(T);
+    await expectAccessible(page);
+    const issued = issues.filter((i) => !i.startsWith('/api/subscriptions/price'));
+    assert.equal(issued.length, 1);
+    assert.ok(issued[0].startsWith('/api/subscriptions/issueMultiple '));
+    assert.equal(
+      (JSON.parse(issued[0].split(' ').slice(1).join(' ')) as { items: unknown[] }).items.length,
+      3,
+    );
+    assert.equal(await page.getByText('DA PAGARE A BORDO').filter({ visible: true }).count(), 3);
+    await button(page, 'Home').click();
+  });
+
+  it('keeps the form after a refused issue and issues one pass on the next try', async () => {
+    const { page } = app;
+    await openPurchaseFromCards(page);
+    await fillMonthlyOnBoard(page);
+    const before = (await passesOnBackEnd(page)).length;
+    await setFault(app, {
+      method: 'POST',
+      route: ISSUE_ROUTE,
+      kind: 'status',
+      status: 500,
+      once: true,
+    });
+    await button(page, 'CONTINUA').click();
+    assert.match(await alertText(page), /Si sono verificati errori in fase di emissione\./);
+    // Still filled: the same choice goes again.
+    await shown(page, '109,00€').waitFor(T);
+    await button(page, 'CONTINUA').click();
+    await shown(page, 'PAGAMENTO NON EFFETTUATO').waitFor(T);
+    assert.equal((await passesOnBackEnd(page)).length, before + 1);
+    await button(page, 'Home').click();
+  });
+
+  it('starts again with a pointer to my passes when the issue answer is lost', async () => {
+    const { page } = app;
+    await openPurchaseFromCards(page);
+    await fillMonthlyOnBoard(page);
+    const before = (await passesOnBackEnd(page)).length;
+    // Every answer is lost, also that to the copy the browser resends on its own.
+    await setFault(app, { method: 'POST', route: ISSUE_ROUTE, kind: 'lost' });
+    await button(page, 'CONTINUA').click();
+    assert.match(await alertText(page), /I miei abbonamenti/);
+    await clearFaults(app);
+    await button(page, 'Partenza DA:').waitFor(T);
+    assert.equal(await shown(page, '109,00€').count(), 0);
+    assert.equal((await passesOnBackEnd(page)).length, before + 1);
+    await clearFaults(app);
   });
 });

@@ -340,3 +340,13 @@ describe('the issue', () => {
     expect((t.issued[0] as { items: unknown[] }).items).toHaveLength(3);
   });
 });
+
+describe('a place reported again', () => {
+  it('keeps the type and the quote when a redrawn picker reports the same pair', async () => {
+    const t = await quoted();
+    const loads = (t.deps.actions!.getfor as jest.Mock).mock.calls.length;
+    t.form.onSelectDeparturesArrival(roma, napoli);
+    expect(t.form.state).toMatchObject({ type: month, quote: expect.anything() });
+    expect((t.deps.actions!.getfor as jest.Mock).mock.calls.length).toBe(loads);
+  });
+});

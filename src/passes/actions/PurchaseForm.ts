@@ -147,6 +147,10 @@ export class PurchaseForm {
     arrival?: SubscriptionLocality | null,
   ): void => {
     const d = departure ?? undefined;
+    // A picker drawn again reports the pair it shows: the same pair is no change of place.
+    const same = (a?: { id: string } | null, b?: { id: string }) => (a?.id ?? '') === (b?.id ?? '');
+    const next = arrivalFor(d, arrival ?? undefined);
+    if (d && same(d, this.state.departure) && same(next, this.state.arrival)) return;
     this.set({
       stopDeparture: undefined,
       stopArrival: undefined,
@@ -165,6 +169,14 @@ export class PurchaseForm {
     departure?: PassStop | null,
     arrival?: PassStop | null,
   ): void => {
+    const s = this.state;
+    if (
+      departure &&
+      departure.id === s.stopDeparture?.id &&
+      (arrival?.id ?? '') === (s.stopArrival?.id ?? '')
+    ) {
+      return;
+    }
     this.set({
       departure: undefined,
       arrival: undefined,
