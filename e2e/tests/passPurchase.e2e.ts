@@ -27,7 +27,7 @@ async function openPurchaseFromCards(page: Page) {
   // The urban tile asks for a card; the box's link leads to "Le mie tessere".
   await page.getByTestId('urban-zone').filter({ visible: true }).first().click();
   await shown(page, 'Nuovo titolo di viaggio').waitFor(T);
-  await button(page, 'Biglietto Urbano 30 giorni').click();
+  await button(page, /^Biglietto Urbano 30 giorni/).click();
   await shown(page, 'TESSERA RICHIESTA').waitFor(T);
   await page.getByRole('link', { name: 'Clicca qui per crearne una nuova' }).click();
   await shown(page, 'Le mie tessere').waitFor(T);
@@ -42,7 +42,7 @@ async function fillMonthlyOnBoard(page: Page) {
   await pick(page, /^Partenza/, 'Roma');
   await pick(page, /^Arrivo/, 'Napoli');
   await pick(page, 'Nessuna tessera selezionata', 'MRVA-10001 - Giulia Rossi');
-  await button(page, 'Biglietto Abbonamento mensile').click();
+  await button(page, /^Biglietto Abbonamento mensile/).click();
   await shown(page, '109,00€').waitFor(T);
   await button(page, 'A bordo').click();
   await page
@@ -91,7 +91,7 @@ describe('buying a pass', () => {
     await pick(page, /^Partenza/, 'Roma');
     await pick(page, /^Arrivo/, 'Napoli');
     await pick(page, 'Nessuna tessera selezionata', 'MRVA-10001 - Giulia Rossi');
-    await button(page, 'Biglietto Abbonamento mensile').click();
+    await button(page, /^Biglietto Abbonamento mensile/).click();
     await shown(page, '109,00€').waitFor(T);
     // The pass starts with next month.
     await button(page, /^Mese di validità/).click();
@@ -144,7 +144,7 @@ describe('buying a pass', () => {
     });
     await pick(page, /^Partenza/, 'Roma');
     await pick(page, /^Arrivo/, 'Napoli');
-    await button(page, 'Biglietto Carnet 10 corse').click();
+    await button(page, /^Biglietto Carnet 10 corse/).click();
     await shown(page, '95,00€').waitFor(T);
     // The quote for two answers late, after the one for three: the late one is dropped.
     await setFault(app, {
@@ -225,5 +225,43 @@ describe('buying a pass', () => {
     assert.equal(await shown(page, '109,00€').count(), 0);
     assert.equal((await passesOnBackEnd(page)).length, before + 1);
     await clearFaults(app);
+  });
+});
+
+describe('the week timetable of wextor', () => {
+  let app: App;
+
+  before(async () => {
+    app = await openOnTabs({ tenant: 'wextor', login: true });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('chooses two stops and a planned solution', async () => {
+    const { page } = app;
+    await page.getByTestId('search-departure-stop').filter({ visible: true }).click();
+    await button(page, /^Roma Tiburtina Autostazione/).click();
+    await page.getByTestId('search-arrival-stop').filter({ visible: true }).click();
+    await button(page, /^Napoli Metropark Centrale/).click();
+    await page.getByTestId('search-submit').filter({ visible: true }).click();
+    await shown(page, 'Nuovo titolo di viaggio').waitFor(T);
+    const cards = page.getByTestId('planned-solution').filter({ visible: true });
+    await cards.nth(1).waitFor(T);
+    assert.equal(await cards.count(), 2);
+    await expectAccessible(page);
+    // The night solution's routes, the second carrying the day count of the first.
+    await button(page, /Notturna,Navetta/).click();
+    await shown(page, 'Informazioni sul percorso').waitFor(T);
+    await shown(page, 'Corsa 2').waitFor(T);
+    await expectAccessible(page);
+    await button(page, 'OK').click();
+    await cards.nth(1).getByRole('button', { name: 'Seleziona' }).click();
+    await page.getByText('Selezionato').filter({ visible: true }).first().waitFor(T);
+    assert.equal(await cards.count(), 1);
+    await button(page, /Mostra le altre soluzioni/).waitFor(T);
+    // With a solution chosen, the pass types between the two stops are offered.
+    await button(page, /^Biglietto Abbonamento mensile/).waitFor(T);
+    await expectAccessible(page);
   });
 });
