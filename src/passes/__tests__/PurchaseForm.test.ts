@@ -91,6 +91,15 @@ describe('the place', () => {
     expect(t.form.state.pairTypes).toEqual([month]);
   });
 
+  it('ends the wait for the pair types with a message when they fail', async () => {
+    const t = setup();
+    (t.deps.actions!.getfor as jest.Mock).mockRejectedValueOnce(new ServerError('boom', 500));
+    t.form.onSelectDeparturesArrival(roma, napoli);
+    await flush();
+    expect(t.form.state).toMatchObject({ pairTypes: undefined, pairTypesFailed: true });
+    expect(t.alerts).toContain(PURCHASE_TEXTS.typesFailed);
+  });
+
   it('keeps only the latest pair load', async () => {
     const t = setup();
     let first!: (v: unknown) => void;

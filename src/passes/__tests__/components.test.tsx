@@ -1,0 +1,147 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { SubscriptionsStore } from '@/model/passes';
+import type { BonusTrasportiVerifyResult, Subscription } from '@/model/wire';
+import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
+import { card } from '../__fixtures__/purchase';
+import { keepPurchasedPasses } from '../actions/storeOutcome';
+import { BonusTrasporti } from '../api/BonusTrasporti';
+import { BonusTrasportiForm, VERIFY_FAILED } from '../containers/BonusTrasporti';
+import { BONUS_TEXTS } from '../rules/bonus';
+import SubscriptionResultScreen from '../screens/SubscriptionResultScreen';
+
+jest.mock('@/platform/ports/dialogs', () => require('@/platform/ports/dialogs.fake'));
+
+const GUID = '3f2504e0-4f89-41d3-9a0c-0305e82c3301';
+const answer = (a: Partial<BonusTrasportiVerifyResult> = {}): BonusTrasportiVerifyResult => ({
+  isOk: true,
+  code: GUID,
+  fiscalCode: 'RSSGLI85M41H501S',
+  name: 'Giulia',
+  surname: 'Rossi',
+  value: 60,
+  ...a,
+});
+
+function fill(code: string, fiscalCode?: string) {
+  fireEvent.changeText(screen.getByLabelText('Codice Bonus Trasporti'), code);
+  if (fiscalCode !== undefined)
+    fireEvent.changeText(screen.getByLabelText('Codice Fiscale'), fiscalCode);
+}
+
+describe('the bonus form', () => {
+  it('checks the inputs first and sends nothing on a failure', async () => {
+    const verify = jest.fn();
+    render(<BonusTrasportiForm person={card} onApply={jest.fn()} verifyBonus={verify} />);
+    fill('BT-60');
+    fireEvent.press(screen.getByText('Verifica buono'));
+    expect(await screen.findByText(/Il codice inserito non è valido/)).toBeTruthy();
+    expect(verify).not.toHaveBeenCalled();
+  });
+
+  it('sends the fiscal code in capitals and applies the verified answer', async () => {
+    const verify = jest.fn(async () => answer());
+    const onApply = jest.fn();
+    render(<BonusTrasportiForm person={card} onApply={onApply} verifyBonus={verify} />);
+    fill(GUID, 'rssgli85m41h501s');
+    fireEvent.press(screen.getByText('Verifica buono'));
+    expect(await screen.findByText(/Bonus Trasporti Valido/)).toBeTruthy();
+    expect(verify).toHaveBeenCalledWith(GUID, 'RSSGLI85M41H501S');
+    fireEvent.press(screen.getByText('Utilizza Buono'));
+    expect(onApply).toHaveBeenCalledWith(expect.objectContaining({ code: GUID, isOk: true }));
+  });
+
+  it("refuses another holder's bonus and keeps offering the check", async () => {
+    const verify = jest.fn(async () => answer({ dataNascita: { day: 2, month: 8, year: 1985 } }));
+    render(<BonusTrasportiForm person={card} onApply={jest.fn()} verifyBonus={verify} />);
+    fill(GUID);
+    fireEvent.press(screen.getByText('Verifica buono'));
+    expect(await screen.findByText(new RegExp(BONUS_TEXTS.otherHolder))).toBeTruthy();
+    expect(screen.getByText('Verifica buono')).toBeTruthy();
+    expect(screen.getByText('Data nascita')).toBeTruthy();
+  });
+
+  it('ends its spinner with a message when the check fails', async () => {
+    const verify = jest.fn(async () => Promise.reject(new Error('down')));
+    render(<BonusTrasportiForm person={card} onApply={jest.fn()} verifyBonus={verify} />);
+    fill(GUID);
+    fireEvent.press(screen.getByText('Verifica buono'));
+    expect(await screen.findByText(new RegExp(VERIFY_FAILED))).toBeTruthy();
+    expect(screen.getByLabelText('Codice Bonus Trasporti')).toBeTruthy();
+  });
+
+  it('"Pulisci" empties both inputs', async () => {
+    render(
+      <BonusTrasportiForm person={card} onApply={jest.fn()} verifyBonus={async () => answer()} />,
+    );
+    fill(GUID);
+    fireEvent.press(screen.getByText('Verifica buono'));
+    fireEvent.press(await screen.findByText('Pulisci'));
+    expect(screen.getByLabelText('Codice Bonus Trasporti').props.value).toBe('');
+    expect(screen.getByLabelText('Codice Fiscale').props.value).toBe('');
+  });
+});
+
+describe('the bonus client', () => {
+  it('percent-encodes the code and the fiscal code into the query', async () => {
+    const sent = fakeBackEnd(json(answer()));
+    await new BonusTrasporti().verifyBonusTrasporti('a&b=c', 'RSS GLI');
+    expect(sent[0].path).toBe('bonustrasporti/verify?code=a%26b%3Dc&fiscalCode=RSS%20GLI');
+  });
+});
+
+describe('the passes of an outcome', () => {
+  const pass = (id: string, tripsUsed = 0) => ({ id, tripsUsed }) as Subscription;
+
+  it('are updated by id in the stored list, never added twice', async () => {
+    await SubscriptionsStore.set([pass('old')]);
+    await keepPurchasedPasses([pass('p1'), pass('p2')]);
+    // The outcome opened again, with a pass changed meanwhile.
+    await keepPurchasedPasses([pass('p1', 1), pass('p2')]);
+    const stored = await SubscriptionsStore.get();
+    expect(stored.map((p) => p.id)).toEqual(['old', 'p1', 'p2']);
+    expect(stored[1].tripsUsed).toBe(1);
+  });
+
+  it('keeps every pass of a group when two outcomes write at once', async () => {
+    await SubscriptionsStore.set([]);
+    await act(async () => {
+      await Promise.all([
+        keepPurchasedPasses([pass('a'), pass('b'), pass('c')]),
+        keepPurchasedPasses([pass('d')]),
+      ]);
+    });
+    await waitFor(async () => expect((await SubscriptionsStore.get()).length).toBe(4));
+  });
+});
+
+describe('the outcome screen', () => {
+  const Screen = SubscriptionResultScreen as unknown as React.ComponentType<{
+    route: unknown;
+    navigation: unknown;
+  }>;
+  const show = (subscriptionId: string | null) =>
+    render(<Screen route={{ params: { subscriptionId } }} navigation={{ navigate: jest.fn() }} />);
+
+  it('asks nothing for an id that is no purchase id', async () => {
+    const sent = fakeBackEnd(json([]));
+    show('../auth');
+    await act(async () => undefined);
+    expect(sent.filter((r) => r.path.startsWith('subscriptions/group'))).toHaveLength(0);
+    expect(screen.getByTestId('activity-indicator')).toBeTruthy();
+  });
+
+  it('ends its spinner with a message when the group cannot be loaded', async () => {
+    fakeBackEnd(json({ message: 'boom' }, 500));
+    show('grp-1');
+    expect(await screen.findByText("Impossibile caricare l'esito dell'acquisto.")).toBeTruthy();
+    expect(screen.getByText('Riprova')).toBeTruthy();
+  });
+
+  it('says "Operazione non effettuata!" for a group without passes', async () => {
+    fakeBackEnd(json([]));
+    show('grp-1');
+    expect(await screen.findByText('Operazione non effettuata!')).toBeTruthy();
+  });
+});
