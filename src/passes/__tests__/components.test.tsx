@@ -1,17 +1,23 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { SubscriptionsStore } from '@/model/passes';
-import type { BonusTrasportiVerifyResult, Subscription } from '@/model/wire';
+import type { BonusTrasportiVerifyResult, PlannedSolution, Subscription } from '@/model/wire';
 import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
 import { card } from '../__fixtures__/purchase';
 import { keepPurchasedPasses } from '../actions/storeOutcome';
 import { BonusTrasporti } from '../api/BonusTrasporti';
+import { __PlannedSolution, RouteStopsInternal } from '../components/PlannedSolution';
 import { BonusTrasportiForm, VERIFY_FAILED } from '../containers/BonusTrasporti';
 import { BONUS_TEXTS } from '../rules/bonus';
 import SubscriptionResultScreen from '../screens/SubscriptionResultScreen';
 
 jest.mock('@/platform/ports/dialogs', () => require('@/platform/ports/dialogs.fake'));
+
+// Icons draw again once their font is in; loaded first, they draw once.
+beforeAll(() => Promise.all([MaterialIcons.loadFont(), FontAwesome.loadFont()]));
 
 const GUID = '3f2504e0-4f89-41d3-9a0c-0305e82c3301';
 const answer = (a: Partial<BonusTrasportiVerifyResult> = {}): BonusTrasportiVerifyResult => ({
@@ -143,5 +149,51 @@ describe('the outcome screen', () => {
     fakeBackEnd(json([]));
     show('grp-1');
     expect(await screen.findByText('Operazione non effettuata!')).toBeTruthy();
+  });
+});
+
+describe('the planned solution card', () => {
+  const stop = (stopId: string, up: boolean, down: boolean) => ({
+    stopId,
+    departurehours: 8,
+    departureminutes: 0,
+    hours: 8,
+    minutes: 0,
+    mode: { canChangeSalita: up, canChangeDiscesa: down },
+  });
+  const solution: PlannedSolution = {
+    data: {
+      departure: 's1',
+      arrival: 's2',
+      departureTime: '08:00:00',
+      arrivalTime: '09:00:00',
+      dates: [],
+    },
+    routes: [
+      {
+        routeCustomersDescription: null,
+        stops: [stop('s1', false, false), stop('s2', true, false)],
+      },
+    ],
+  };
+
+  it.each([
+    [false, 'Seleziona', 'Selezionato'],
+    [true, 'Selezionato', 'Seleziona'],
+  ])('selected %s shows "%s" and no "%s"', (selected, shownText, hidden) => {
+    fakeBackEnd(json(null));
+    render(
+      <__PlannedSolution solution={solution} selected={selected} onPress={jest.fn()} hl="it" />,
+    );
+    expect(screen.getByText(new RegExp(`${shownText}$`))).toBeTruthy();
+    expect(screen.queryByText(new RegExp(`${hidden}$`))).toBeNull();
+    expect(screen.getByText(/Visualizza fermate/)).toBeTruthy();
+  });
+
+  it('marks a fixed stop with the flag and a stop that allows a change with the exchange icon', async () => {
+    fakeBackEnd(json(null));
+    render(<RouteStopsInternal stops={solution.routes[0].stops} daysOffset={0} />);
+    expect(await screen.findAllByTestId('stop-fixed')).toHaveLength(1);
+    expect(screen.getAllByTestId('stop-change')).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 import React, { memo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { inject, type InjectedProps } from '@/core';
 import type { PlannedRouteStop, PlannedSolution as Solution } from '@/model/wire';
 import { KitIcon, MerovinModal, type MerovinModalHandle } from '@/platform/ui';
 import { ThemeColors } from '@/platform/theme';
@@ -125,7 +126,9 @@ export const __PlannedSolution = PlannedSolutionCard;
 
 /** Drawn again only when one of its properties changes. */
 export const PlannedSolution = memo(PlannedSolutionCard);
-export default PlannedSolution;
+
+/** The card in the UI language. */
+export default inject(PlannedSolution as React.ComponentType<PlannedSolutionProps & InjectedProps>);
 
 const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderColor: '#ddd', borderRadius: 6, padding: 8, marginVertical: 4 },
