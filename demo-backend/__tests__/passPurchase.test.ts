@@ -147,6 +147,19 @@ describe('the week timetable between two stops', () => {
   });
 });
 
+/** An issue Roma–Napoli of a type, paid on board. */
+const issueBody = (typeId: string) => ({
+  departureStopOrPool: 'Roma',
+  arrivalPool: 'Napoli',
+  subscriptionTypeId: typeId,
+  paymentMethod: 7,
+  okUrl: 'app://sale/issuesubscriptionresult',
+  koUrl: 'app://sale/issuesubscriptionresult',
+  salesChannel: 4,
+  paymentUrl: '',
+  sendSms: false,
+});
+
 describe('the pass sale', () => {
   test('offers the payment methods of the account for a price', async () => {
     const res = await send(
@@ -193,15 +206,7 @@ describe('the pass sale', () => {
 
   test('issues a carnet of three in one group, refused without the open-ticket role', async () => {
     const body = {
-      departureStopOrPool: 'Roma',
-      arrivalPool: 'Napoli',
-      subscriptionTypeId: T.carnet10,
-      paymentMethod: 7,
-      okUrl: 'app://sale/issuesubscriptionresult',
-      koUrl: 'app://sale/issuesubscriptionresult',
-      salesChannel: 4,
-      paymentUrl: '',
-      sendSms: false,
+      ...issueBody(T.carnet10),
       items: [1, 2, 3].map(() => ({ name: 'Anna', surname: 'Verdi' })),
     };
     const res = await send('POST', '/api/subscriptions/issueMultiple', body, demo);
@@ -213,15 +218,7 @@ describe('the pass sale', () => {
 
   test('answers a resent copy of an issue with its first outcome, issuing nothing more', async () => {
     const body = {
-      departureStopOrPool: 'Roma',
-      arrivalPool: 'Napoli',
-      subscriptionTypeId: T.week,
-      paymentMethod: 7,
-      okUrl: 'app://sale/issuesubscriptionresult',
-      koUrl: 'app://sale/issuesubscriptionresult',
-      salesChannel: 4,
-      paymentUrl: '',
-      sendSms: false,
+      ...issueBody(T.week),
       name: 'Luca',
       surname: 'Neri',
       notes: '',

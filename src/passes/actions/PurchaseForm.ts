@@ -34,6 +34,7 @@ import {
   arrivalIdOf,
   departureIdOf,
   initialPurchase,
+  passengerOf,
   type Passenger,
   type PurchaseState,
 } from '../rules/state';
@@ -242,11 +243,7 @@ export class PurchaseForm {
       type: undefined,
       quote: undefined,
       bonus: undefined,
-      name: given?.name ?? '',
-      surname: given?.surname ?? '',
-      email: given?.email ?? '',
-      callingCode: given?.callingCode ?? '',
-      phoneNumber: given?.phoneNumber ?? '',
+      ...passengerOf(given),
       ...(given?.fiscalCode ? { taxFiscalCode: given.fiscalCode } : {}),
     });
     if (heldType) {
