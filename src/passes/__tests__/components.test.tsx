@@ -3,14 +3,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { SubscriptionsStore } from '@/model/passes';
+import { SubscriptionsActions, SubscriptionsStore, SubscriptionTypesActions } from '@/model/passes';
 import type { BonusTrasportiVerifyResult, PlannedSolution, Subscription } from '@/model/wire';
 import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
-import { card } from '../__fixtures__/purchase';
+import { card, passType } from '../__fixtures__/purchase';
 import { keepPurchasedPasses } from '../actions/storeOutcome';
 import { BonusTrasporti } from '../api/BonusTrasporti';
 import { __PlannedSolution, RouteStopsInternal } from '../components/PlannedSolution';
 import { BonusTrasportiForm, VERIFY_FAILED } from '../containers/BonusTrasporti';
+import { SubscriptionTypesSelector } from '../containers/SubscriptionTypesSelector';
 import { BONUS_TEXTS } from '../rules/bonus';
 import SubscriptionResultScreen from '../screens/SubscriptionResultScreen';
 
@@ -195,5 +196,41 @@ describe('the planned solution card', () => {
     render(<RouteStopsInternal stops={solution.routes[0].stops} daysOffset={0} />);
     expect(await screen.findAllByTestId('stop-fixed')).toHaveLength(1);
     expect(screen.getAllByTestId('stop-change')).toHaveLength(1);
+  });
+});
+
+describe('the type selector', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const types = [
+    passType({ id: 'ta', description: 'Tipo A', personRequired: false }),
+    passType({ id: 'tb', description: 'Tipo B', personRequired: false }),
+  ];
+
+  it("shows only the latest card's previews, from that card's own entry", async () => {
+    jest.spyOn(SubscriptionTypesActions, 'getall').mockResolvedValue(types);
+    // One joined lookup answers both cards: each picks its own entry.
+    jest.spyOn(SubscriptionTypesActions, 'getManyAccumulated').mockResolvedValue([
+      { personId: 'a', subscriptionTypes: ['ta'] },
+      { personId: 'b', subscriptionTypes: ['tb'] },
+    ]);
+    const late: ((v: unknown) => void)[] = [];
+    const previews = jest
+      .spyOn(SubscriptionsActions, 'getPreviewForTypes')
+      .mockImplementation(
+        (_d, _a, ids) =>
+          new Promise((resolve) =>
+            late.push(() => resolve(ids!.map((typeId) => ({ typeId, prices: [{ price: 10 }] })))),
+          ),
+      );
+    const props = { departure: 'Roma', arrival: 'Napoli', onChange: jest.fn() };
+    const view = render(<SubscriptionTypesSelector {...props} personId="a" />);
+    await waitFor(() => expect(previews).toHaveBeenCalledTimes(1));
+    view.rerender(<SubscriptionTypesSelector {...props} personId="b" />);
+    await waitFor(() => expect(previews).toHaveBeenCalledTimes(2));
+    expect(previews.mock.calls.map((c) => c[2])).toEqual([['ta'], ['tb']]);
+    await act(async () => late[1](undefined));
+    await act(async () => late[0](undefined));
+    expect(await screen.findByText('Tipo B')).toBeTruthy();
+    expect(screen.queryByText('Tipo A')).toBeNull();
   });
 });
