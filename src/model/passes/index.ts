@@ -9,3 +9,10 @@ export { SubscriptionsReservationsStore } from './SubscriptionsReservationsStore
 export { AllSubscriptionTypesStore } from './types/SubscriptionTypesStores';
 export { withAllSubscriptionTypes } from './types/wrappers';
 export { SubscriptionsManagementActions } from './SubscriptionsManagementActions';
+export type { SubscriptionIssueRequest } from './SubscriptionsActions';
+export type { SubscriptionQuoteRequest } from './SubscriptionsActions';
+export { SubscriptionSaleStore } from './SubscriptionSaleStore';
+export { SubscriptionTypesActions } from './types/SubscriptionTypesActions';
+export { SubscriptionsStore } from './SubscriptionsStore';
+export type { SubscriptionTypesForRoute } from './SubscriptionsActions';
+export { toIssueCall } from './SubscriptionsActions';
