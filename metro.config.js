@@ -6,6 +6,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The transform cache lives in the checkout, not in the machine's temp folder: the edition is
+// inlined at transform time, so two checkouts building different editions at once must not
+// share one cache.
+const { FileStore } = require('metro-cache');
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
+
 // `npm run dev` (scripts/dev.ts) names a running demo back end here. The dev server then
 // passes the back end's REST interface and booking pages through, so that the app, its
 // session cookie and those pages share the dev server's origin, as they share the back end's
