@@ -70,6 +70,20 @@ async function toPayment(page: Page) {
   await expectScreenAccessible(page);
 }
 
+/** A new purchase from the home page, up to "Pagamento". */
+async function paymentFromHome(app: App) {
+  await app.page.goto(app.baseUrl + '/');
+  await app.page.getByTestId('tab-bar').waitFor(T);
+  await toPayment(app.page);
+}
+
+/** A new purchase paid on board, its terms accepted. */
+async function onBoardFromHome(app: App) {
+  await paymentFromHome(app);
+  await app.page.getByRole('button', { name: 'A bordo' }).click();
+  await acceptTerms(app.page);
+}
+
 const payment = (page: Page) => page.getByTestId('payment-screen');
 const total = async (page: Page) =>
   (await payment(page).getByTestId('footer-total').innerText()).trim();
@@ -179,9 +193,7 @@ describe('payment and the issue', () => {
 
   it('PayPal pre-authorised in the booking page, then issued at once', async () => {
     const { page } = app;
-    await page.goto(app.baseUrl + '/');
-    await page.getByTestId('tab-bar').waitFor(T);
-    await toPayment(page);
+    await paymentFromHome(app);
     await page.getByRole('button', { name: 'Paypal' }).click();
     const frame = page.frameLocator('iframe[title="PayPal"]');
     await frame.getByRole('button', { name: 'Paga con PayPal' }).click();
@@ -196,9 +208,7 @@ describe('payment and the issue', () => {
 
   it('the wallet beside the card pays its credit, the card the rest', async () => {
     const { page } = app;
-    await page.goto(app.baseUrl + '/');
-    await page.getByTestId('tab-bar').waitFor(T);
-    await toPayment(page);
+    await paymentFromHome(app);
     assert.equal(await credit(page), 5);
     await page.getByRole('button', { name: 'Borsellino € 5' }).click();
     await page.getByText('Il tuo credito non è sufficiente', { exact: false }).waitFor(T);
@@ -218,11 +228,7 @@ describe('payment and the issue', () => {
 
   it('an issue answer lost after the back end acted: the alert, the choices kept, one group in the end', async () => {
     const { page } = app;
-    await page.goto(app.baseUrl + '/');
-    await page.getByTestId('tab-bar').waitFor(T);
-    await toPayment(page);
-    await page.getByRole('button', { name: 'A bordo' }).click();
-    await acceptTerms(page);
+    await onBoardFromHome(app);
     const before = (await myTickets(page)).length;
     await setFault(app, { method: 'POST', route: ISSUE_ROUTE, kind: 'lost', once: true });
     await continueIssue(page);
@@ -242,11 +248,7 @@ describe('payment and the issue', () => {
 
   it('a redirect of an unknown type: the purchase is told registered and the tickets tab opens', async () => {
     const { page } = app;
-    await page.goto(app.baseUrl + '/');
-    await page.getByTestId('tab-bar').waitFor(T);
-    await toPayment(page);
-    await page.getByRole('button', { name: 'A bordo' }).click();
-    await acceptTerms(page);
+    await onBoardFromHome(app);
     // The gateway of the answer is one the app does not know.
     await page.route('**/api/tickets/issue', async (route) => {
       const response = await route.fetch();
