@@ -65,7 +65,10 @@ export function watchScreens(page: Page): void {
 export function uncheckedScreens(page: Page): string[] {
   const seen = paths.get(page);
   if (!seen) return [];
-  return [...seen.reached].filter((p) => !seen.opened.has(p) && !seen.checked.has(p));
+  // A lazily loaded stack shows its own path while its code loads, then its first screen's
+  // path below it: checking that screen checks the stack's.
+  const below = (p: string) => [...seen.checked].some((c) => c.startsWith(`${p}/`));
+  return [...seen.reached].filter((p) => !seen.opened.has(p) && !seen.checked.has(p) && !below(p));
 }
 
 /** Waits until no finite CSS animation (a dialog fading in) is running. */

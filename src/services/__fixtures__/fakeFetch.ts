@@ -47,3 +47,16 @@ export function fakeBackEnd(...answers: Answer[]): SentRequest[] {
   WebApi.fetchImpl = fetchImpl;
   return sent;
 }
+
+/** The same, answering each request by its path (after the base URL). */
+export function fakeBackEndByPath(
+  answer: (path: string) => Response | Promise<Response>,
+): SentRequest[] {
+  const sent = fakeBackEnd();
+  const record = WebApi.fetchImpl;
+  WebApi.fetchImpl = async (url, init) => {
+    await record(url, init);
+    return answer(url.startsWith(BASE_URL) ? url.slice(BASE_URL.length) : url);
+  };
+  return sent;
+}
