@@ -173,6 +173,18 @@ export function clearSessionCookie(): string {
   return sessionCookie('', { maxAge: 0 });
 }
 
+/** The cookie of a login that waits for its e-mail or phone confirmation. */
+export const PENDING_LOGIN_COOKIE = 'merovin_pending_login';
+
+export function pendingLoginCookie(value: string, options: CookieOptions = {}): string {
+  return sessionCookie(value, options).replace(`${SESSION_COOKIE}=`, `${PENDING_LOGIN_COOKIE}=`);
+}
+
+/** The secret of the request's pending login, if it names one. */
+export function pendingLoginOf(ctx: RouteContext): string | undefined {
+  return parseCookies(ctx.req.headers.cookie)[PENDING_LOGIN_COOKIE] || undefined;
+}
+
 export interface CurrentSession {
   session: Session;
   account: Account;

@@ -12,13 +12,14 @@ import { seedTickets } from './fixtures/tickets';
 import { seedNotifications, type StoredNotification } from './fixtures/notifications';
 import { accountSeeds, type AccountProfile } from './fixtures/users';
 import { hashPassword, type PasswordHash } from './passwords';
-import type { Carrier, FareCategory, LoginUser } from '@/model/wire';
+import type { Carrier, FareCategory, InvoiceDataRecord, LoginUser } from '@/model/wire';
 import type { DemoSettings } from './settings';
 import { CardsWorld } from './world/cards';
 import { createPassesWorld, type PassesWorld } from './world/passes';
-import { CheckoutWorld, SEED_CREDIT, seedSavedCards } from './world/checkout';
+import { CheckoutWorld, SECOND_ACCOUNT_CREDIT, seedSavedCards } from './world/checkout';
 import { Gateway } from './world/payments';
 import { Rentals } from './world/rentals';
+import { seedInvoiceData, seedWallets, Wallets } from './world/wallet';
 import { Sales } from './world/sales';
 import { OPERATOR_TIME_ZONE, Timetable } from './world/timetable';
 
@@ -69,6 +70,8 @@ export interface DemoState {
   /** Accounts by user id. */
   accounts: Map<string, Account>;
   sessions: Map<string, Session>;
+  /** Logins with the right password that wait for a confirmation, by their cookie's secret. */
+  pendingLogins: Map<string, Session>;
   fareCategories: FareCategory[];
   notifications: StoredNotification[];
   /** Lines, stops and trips over the next 180 days. */
@@ -85,6 +88,10 @@ export interface DemoState {
   checkout: CheckoutWorld;
   /** The accounts' travel cards. */
   cards: CardsWorld;
+  /** The accounts' wallets and their movements. */
+  wallets: Wallets;
+  /** Earlier invoice data by user id. */
+  invoiceData: Map<string, InvoiceDataRecord[]>;
 }
 
 export function createState(
@@ -118,6 +125,7 @@ export function createState(
     today,
     accounts: new Map(accounts.map((a) => [a.user.id, a])),
     sessions: new Map(),
+    pendingLogins: new Map(),
     fareCategories: seedFareCategories(today),
     notifications: seedNotifications(today, main, other),
     timetable,
@@ -126,11 +134,19 @@ export function createState(
     gateway: new Gateway(),
     rentals: new Rentals(),
     checkout: new CheckoutWorld([
-      { userId: main, cards: seedSavedCards(), credit: SEED_CREDIT },
-      { userId: other, cards: seedSavedCards('-b'), credit: SEED_CREDIT },
+      { userId: main, cards: seedSavedCards() },
+      { userId: other, cards: seedSavedCards('-b') },
     ]),
     cards: new CardsWorld(seedCards(today, main, other), () => state.fareCategories, now),
+    wallets: new Wallets(),
+    invoiceData: new Map([[main, seedInvoiceData()]]),
   };
+  seedWallets(state, main);
+  state.wallets.seedOnFirstUse(other, () =>
+    state.wallets.record(other, 'ricaricamanuale', SECOND_ACCOUNT_CREDIT, today, {
+      notes: 'Credito di prova',
+    }),
+  );
   seedTickets(state.sales, state.gateway, today, startedAt, main);
   return state;
 }

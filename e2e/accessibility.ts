@@ -114,7 +114,13 @@ export async function expectAccessible(page: Page): Promise<void> {
   let contrast = new AxeBuilder({ page }).setLegacyMode().withRules(['color-contrast']);
   for (const selector of DESIGNED_COLOURS) contrast = contrast.exclude(selector);
   const colours = await contrast.analyze();
-  paths.get(page)?.checked.add(path);
+  // A nested route's path names its parents too: while their code loads (a lazy stack, the
+  // login stack of a gated route) the address passes through them for an instant, and the
+  // screen checked here is what stands at each of them.
+  const checked = paths.get(page)?.checked;
+  for (let at = path; at.length > 1; at = at.slice(0, at.lastIndexOf('/')) || '/') {
+    checked?.add(at);
+  }
   const violations = [...general.violations, ...colours.violations];
   if (violations.length) throw new Error(report(path, violations));
 }

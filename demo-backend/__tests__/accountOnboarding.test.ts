@@ -91,11 +91,62 @@ describe('the SMS PIN of a seeded number', () => {
     const confirm = (pin: string) =>
       send('GET', `/api/auth/ConfirmUserPhone/user-demo-0005/${pin}?operatorId=`);
     // The PIN read as a number would lose its 0.
-    expect((await confirm(String(Number(PIN)))).status).toBe(400);
+    expect((await confirm(String(Number(PIN)))).json()).toBe(false);
     expect((await confirm(PIN)).json()).toBe(true);
     expect(await login(PHONE_NO_OPERATOR_EMAIL)).toMatchObject({ user: { id: 'user-demo-0005' } });
     // Nothing waits for a PIN any more.
     await expect(server.lastPin(PHONE_NO_OPERATOR_EMAIL)).rejects.toThrow('404');
+  });
+});
+
+describe('a login that waits for the phone', () => {
+  test('answers GET "auth" with its error until the PIN, then opens its session there', async () => {
+    const res = await send('POST', '/api/auth/login', {
+      email: PHONE_TO_CONFIRM_EMAIL,
+      password: PASSWORD,
+      rememberMe: true,
+    });
+    const pending = String(res.headers['set-cookie']).split(';')[0];
+    const account = () => httpRequest(server.port, '/api/auth', { headers: { Cookie: pending } });
+    expect((await account()).json()).toEqual({
+      error: {
+        phoneNumberToBeConfirmed: '+393330001111',
+        userId: 'user-demo-0003',
+        operatorId: 'op-merovin-demo',
+      },
+    });
+    const confirm = (pin: string) =>
+      send('GET', `/api/auth/ConfirmUserPhone/user-demo-0003/${pin}?operatorId=op-merovin-demo`);
+    expect((await confirm('999999')).json()).toBe(false);
+    expect((await account()).json()).toMatchObject({ error: { userId: 'user-demo-0003' } });
+
+    expect((await confirm(PIN)).json()).toBe(true);
+    const done = await account();
+    expect(done.json()).toMatchObject({ user: { id: 'user-demo-0003' } });
+    const cookies = done.headers['set-cookie'] as string[];
+    expect(cookies[0]).toMatch(/^merovin_session=/);
+    expect(cookies[1]).toMatch(/^merovin_pending_login=;.*Max-Age=0/);
+    const session = cookies[0].split(';')[0];
+    const detail = await httpRequest(server.port, '/api/auth/detail', {
+      headers: { Cookie: session },
+    });
+    expect(detail.status).toBe(200);
+    // The note of the login is used up.
+    expect((await account()).json()).toEqual({ user: null, roles: [], carriers: [] });
+  });
+
+  test('the note of a waiting login opens no session, not even as a session cookie', async () => {
+    const res = await send('POST', '/api/auth/login', {
+      email: EMAIL_TO_CONFIRM_EMAIL,
+      password: PASSWORD,
+    });
+    const secret = String(res.headers['set-cookie']).split(';')[0].split('=')[1];
+    for (const cookie of [`merovin_pending_login=${secret}`, `merovin_session=${secret}`]) {
+      const detail = await httpRequest(server.port, '/api/auth/detail', {
+        headers: { Cookie: cookie },
+      });
+      expect(detail.status).toBe(401);
+    }
   });
 });
 

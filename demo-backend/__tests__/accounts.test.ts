@@ -85,7 +85,9 @@ describe('demo users', () => {
     async (email, error) => {
       const { res, body } = await login(email);
       expect(res.status).toBe(200);
-      expect(res.headers['set-cookie']).toBeUndefined();
+      // Only the note of a login that waits, no session.
+      expect(String(res.headers['set-cookie'])).not.toContain('merovin_session=');
+      expect(String(res.headers['set-cookie'])).toMatch(/^merovin_pending_login=/);
       expect(body).toEqual({
         error: { ...error, userId: expect.any(String), operatorId: expect.any(String) },
       });
@@ -172,7 +174,7 @@ describe('registration and the SMS PIN', () => {
     expect(unconfirmed.body).toEqual({
       error: { emailToBeConfirmed: true, userId: id, operatorId: expect.any(String) },
     });
-    expect(unconfirmed.cookie).toBe('');
+    expect(unconfirmed.cookie).not.toMatch(/^merovin_session=/);
     await server.confirmEmail('nuovo@x.test');
 
     const first = await login('nuovo@x.test', 'segreta12');
@@ -194,7 +196,8 @@ describe('registration and the SMS PIN', () => {
 
     const confirm = (pin: string, op = operatorId) =>
       send('GET', `/api/auth/ConfirmUserPhone/${encodeURIComponent(id)}/${pin}?operatorId=${op}`);
-    expect((await confirm('111111')).status).toBe(400);
+    // A wrong PIN is answered false, and the number keeps waiting.
+    expect((await confirm('111111')).json()).toBe(false);
     expect((await confirm(PIN, 'op-someone-else')).status).toBe(404);
     expect((await confirm(PIN)).json()).toBe(true);
 

@@ -37,6 +37,7 @@ const BODIES = [
   '{"id": {}, "FirstName": 5, "City": ["x"], "ZipCode": null}',
   '{"personId": 5, "base64": [], "fileName": {}, "isIdentityDocument": "yes"}',
   '{"name": 1, "birthDate": {"day": 40}, "extraData": {"k": 5}, "fareCategoryId": []}',
+  '{"chargeId": 1, "returnUrl": {}, "paymentMethod": "3", "addressData": "x", "savePaymentData": 1}',
 ];
 
 /** The routes that end the session the others are tried with. */

@@ -250,7 +250,7 @@ describe('the issue', () => {
   });
 
   it('with the wallet beside the card: the credit pays part once the gateway has the rest', async () => {
-    const cookie = await login();
+    const cookie = await login(FEW_ROLES_EMAIL);
     expect(await credit(cookie)).toBe(5);
     const r = await open(cookie);
     await choose(r, 3, cookie);
@@ -260,12 +260,20 @@ describe('the issue', () => {
     const due = Number(/Importo: € ([\d,]+)/.exec(html)![1].replace(',', '.'));
     expect(due).toBeCloseTo((r.fullPrice ?? r.price) - 5, 2);
     expect(await credit(cookie)).toBe(5);
-    await call('GET', `${base}/pay`);
+    const paid = await call('GET', `${base}/pay`);
     expect(await credit(cookie)).toBe(0);
+    // The movement names the group it paid.
+    const groupId = String(paid.headers.location).split('/').pop();
+    const { operations } = (
+      await call('GET', '/api/wallet/operations', undefined, cookie)
+    ).json() as {
+      operations: { amount: number; groupId?: string | null }[];
+    };
+    expect(operations[0]).toMatchObject({ amount: -5, groupId });
   });
 
   it('with the wallet alone: refused when the credit is short', async () => {
-    const cookie = await login();
+    const cookie = await login(FEW_ROLES_EMAIL);
     const r = await open(cookie);
     await choose(r, 6, cookie);
     expect((await issue(r, cookie)).status).toBe(400);

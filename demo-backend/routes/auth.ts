@@ -1,6 +1,8 @@
 import {
   clearSessionCookie,
   currentSession,
+  pendingLoginCookie,
+  pendingLoginOf,
   readBodyAs,
   readQueryAs,
   requireCaller,
@@ -30,17 +32,33 @@ import * as accounts from '../world/accounts';
  * nobody logged in. A refused login is no failure either: 200 with its `error`.
  */
 export function registerAuthRoutes(router: Router): void {
-  router.get('/api/auth', (ctx) => accounts.loginStatusOf(currentSession(ctx)?.account));
+  router.get('/api/auth', (ctx) => {
+    const current = currentSession(ctx);
+    const pendingId = pendingLoginOf(ctx);
+    if (current || !pendingId) return accounts.loginStatusOf(current?.account);
+    const outcome = accounts.pendingLoginStatus(ctx.state, pendingId);
+    if (!outcome) return accounts.loginStatusOf(undefined);
+    if (!outcome.session) return outcome.result;
+    sendJson(ctx.res, 200, outcome.result, {
+      'Set-Cookie': [sessionCookie(outcome.session.id), pendingLoginCookie('', { maxAge: 0 })],
+    });
+  });
 
   router.post('/api/auth/login', async (ctx) => {
     const body = await readBodyAs(ctx.req, loginRequest);
-    const { result, session } = await accounts.logIn(
+    const outcome = await accounts.logIn(
       ctx.state,
       (body.email ?? body.username) as string,
       body.password,
       body.pushNotificationToken,
       currentSession(ctx)?.session.id,
     );
+    const { result, session } = outcome;
+    const { pending } = outcome;
+    if (pending) {
+      sendJson(ctx.res, 200, result, { 'Set-Cookie': pendingLoginCookie(pending.id) });
+      return;
+    }
     if (!session) return result;
     sendJson(ctx.res, 200, result, { 'Set-Cookie': sessionCookie(session.id) });
   });
@@ -66,8 +84,7 @@ export function registerAuthRoutes(router: Router): void {
 
   router.get('/api/auth/ConfirmUserPhone/:userId/:pin', (ctx) => {
     const operatorId = ctx.query.get('operatorId') ?? '';
-    accounts.confirmPhone(ctx.state, ctx.params.userId, operatorId, ctx.params.pin);
-    return true;
+    return accounts.confirmPhone(ctx.state, ctx.params.userId, operatorId, ctx.params.pin);
   });
 
   router.post('/api/auth/ResendSmsPin', async (ctx) => {
@@ -125,7 +142,10 @@ export function registerAuthRoutes(router: Router): void {
   });
 
   router.delete('/api/auth', (ctx) => {
-    accounts.deleteAccount(ctx.state, requireCaller(ctx).userId);
+    const { userId } = requireCaller(ctx);
+    accounts.deleteAccount(ctx.state, userId);
+    ctx.state.wallets.forget(userId);
+    ctx.state.invoiceData.delete(userId);
     sendJson(ctx.res, 200, true, { 'Set-Cookie': clearSessionCookie() });
   });
 }

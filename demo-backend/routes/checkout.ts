@@ -13,7 +13,7 @@ import { reservationOfRequest } from '../world/checkout';
 import { amountDue, completePayment } from '../world/gatewayPayments';
 import { openReservation } from '../world/reservations';
 import { DEMO_MERCHANT_ID } from '../world/tickets';
-import type { BillingAddress, PaymentMethodInfo, WalletInfo } from '@/model/wire';
+import type { BillingAddress, PaymentMethodInfo } from '@/model/wire';
 
 /** Text inside an inline script: JSON with nothing that could close the script. */
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -75,8 +75,8 @@ function lightBoxPayment(ctx: RouteContext) {
 }
 
 /**
- * The payment step's resources: the methods of a reservation and the saved cards, the wallet
- * credit, the card-holder addresses; and the booking site's PayPal and Gestpay pages.
+ * The payment step's resources: the methods of a reservation and the saved cards, the
+ * card-holder addresses; and the booking site's PayPal and Gestpay pages.
  */
 export function registerCheckoutRoutes(router: Router): void {
   router.get('/api/paymentMethods/reservation/:id', (ctx): PaymentMethodInfo[] => {
@@ -89,11 +89,6 @@ export function registerCheckoutRoutes(router: Router): void {
     const { userId } = requireCaller(ctx);
     ctx.state.checkout.deleteCard(userId, ctx.params.id);
     return null;
-  });
-
-  router.get('/api/wallet', (ctx): WalletInfo => {
-    const { userId } = requireCaller(ctx);
-    return { credit: ctx.state.checkout.credit(userId), operatorId: userId, agencyId: null };
   });
 
   router.get('/api/billingAddresses', (ctx) =>

@@ -18,6 +18,7 @@ import { registerSearchRoutes } from './search';
 import { registerSubscriptionReservationRoutes } from './subscriptionReservations';
 import { registerSubscriptionRoutes } from './subscriptions';
 import { registerTicketRoutes } from './tickets';
+import { registerWalletRoutes } from './wallet';
 import { registerTicketPageRoutes } from './ticketPages';
 import { registerAccountPageRoutes } from './accountPages';
 
@@ -43,6 +44,7 @@ const ROUTE_MODULES: ((router: Router) => void)[] = [
   registerStopRoutes,
   registerTicketPageRoutes,
   registerCardRoutes,
+  registerWalletRoutes,
   registerAccountPageRoutes,
 ];
 

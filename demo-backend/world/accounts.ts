@@ -95,6 +95,8 @@ export interface LoginOutcome {
   result: LoginResult;
   /** Opened for a correct login of a confirmed account. */
   session?: Session;
+  /** Noted for a correct login that waits for a confirmation. */
+  pending?: Session;
 }
 
 /**
@@ -113,8 +115,12 @@ export async function logIn(
     return { result: { error: { notAuthenticated: true } } };
   }
   if (account.agencyPending) return { result: { error: { agencyActivationPending: true } } };
-  const pending = confirmationPending(account);
-  if (pending) return { result: pending };
+  const waiting = confirmationPending(account);
+  if (waiting) {
+    const pending: Session = { id: newSecret(), userId: account.user.id, createdAt: state.now() };
+    state.pendingLogins.set(pending.id, pending);
+    return { result: waiting, pending };
+  }
   if (previousSessionId) state.sessions.delete(previousSessionId);
   const session = createSession(state, account.user.id);
   addPushToken(account, pushToken);
@@ -130,6 +136,21 @@ function sendConfirmationEmail(account: Account): void {
 function sendSmsPin(state: DemoState, account: Account, pin: string): void {
   account.smsPin = pin;
   account.lastSmsAt = state.now();
+}
+
+/**
+ * GET "auth" for a login that waited for a confirmation: still its error while it waits; once
+ * the account is confirmed, the login goes through and opens its session.
+ */
+export function pendingLoginStatus(state: DemoState, pendingId: string): LoginOutcome | undefined {
+  const pending = state.pendingLogins.get(pendingId);
+  const account = pending && state.accounts.get(pending.userId);
+  if (!pending || !account) return undefined;
+  const waiting = confirmationPending(account);
+  if (waiting) return { result: waiting };
+  state.pendingLogins.delete(pendingId);
+  const session = createSession(state, account.user.id);
+  return { result: loginStatusOf(account), session };
 }
 
 /**
@@ -190,18 +211,20 @@ export function confirmPhone(
   userId: string,
   operatorId: string,
   pin: string,
-): void {
+): boolean {
   const account = state.accounts.get(userId);
   if (!account || (operatorId !== '' && operatorId !== account.user.operatorid)) {
     throw new HttpError(404, 'Account non trovato');
   }
   const pending = pendingPhoneOf(account);
-  if (!account.smsPin || pin !== account.smsPin) throw new HttpError(400, 'PIN non valido');
+  // A wrong PIN is no failure: the number keeps waiting, and the account says so.
+  if (!account.smsPin || pin !== account.smsPin) return false;
   account.user.callingCode = pending.callingCode;
   account.user.phoneNumber = pending.phoneNumber;
   account.pendingPhone = undefined;
   account.smsPin = undefined;
   account.phoneConfirmed = true;
+  return true;
 }
 
 export function resendSmsPin(state: DemoState, userId: string, pin: string): void {
@@ -328,6 +351,9 @@ export function deleteAccount(state: DemoState, userId: string): void {
   state.accounts.delete(userId);
   for (const [id, session] of state.sessions) {
     if (session.userId === userId) state.sessions.delete(id);
+  }
+  for (const [id, pending] of state.pendingLogins) {
+    if (pending.userId === userId) state.pendingLogins.delete(id);
   }
   state.notifications = state.notifications.filter((n) => n.userId !== userId);
 }

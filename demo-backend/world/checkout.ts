@@ -1,11 +1,10 @@
 /**
  * What the payment step reads and keeps beside the reservation: the methods offered, each
- * account's saved cards, wallet credit and card-holder addresses, and the PayPal orders that
- * the booking site's page pre-authorised.
+ * account's saved cards and card-holder addresses, and the PayPal orders that the booking
+ * site's page pre-authorised. The credit is the wallets' (`wallet.ts`).
  */
 import { HttpError } from '../errors';
 import type { BillingAddress, PaymentData, PaymentMethodInfo } from '@/model/wire';
-import { round2 } from './money';
 import { newId } from './ids';
 import { PAYPAL, PAYPAL_METADATA, WALLET, WALLET_ROLE } from './payments';
 
@@ -18,7 +17,7 @@ export interface PayPalOrder {
   used: boolean;
 }
 
-/** A demo account starts with two saved cards, a little credit and no address. */
+/** A demo account starts with two saved cards and no address. */
 export function seedSavedCards(suffix = ''): PaymentData[] {
   return [
     {
@@ -40,20 +39,17 @@ export function seedSavedCards(suffix = ''): PaymentData[] {
   ];
 }
 
-export const SEED_CREDIT = 5;
+/** The few-roles account's credit, less than a trip costs: the wallet pays beside a method. */
+export const SECOND_ACCOUNT_CREDIT = 5;
 
 export class CheckoutWorld {
   private readonly cards = new Map<string, PaymentData[]>();
-  private readonly credits = new Map<string, number>();
   private readonly addresses = new Map<string, BillingAddress[]>();
   private readonly orders = new Map<string, PayPalOrder>();
   private addressCount = 0;
 
-  constructor(seed: { userId: string; cards: PaymentData[]; credit: number }[] = []) {
-    for (const s of seed) {
-      this.cards.set(s.userId, s.cards);
-      this.credits.set(s.userId, s.credit);
-    }
+  constructor(seed: { userId: string; cards: PaymentData[] }[] = []) {
+    for (const s of seed) this.cards.set(s.userId, s.cards);
   }
 
   /** The methods of a reservation: codes with and without a tile, the wallet for its role. */
@@ -106,23 +102,6 @@ export class CheckoutWorld {
 
   hasCard(userId: string, cardId: string): boolean {
     return (this.cards.get(userId) ?? []).some((c) => c.id === cardId);
-  }
-
-  credit(userId: string): number {
-    return this.credits.get(userId) ?? 0;
-  }
-
-  /** Takes up to `amount` from the wallet; answers what it took. */
-  spend(userId: string, amount: number, all = false): number {
-    const credit = this.credit(userId);
-    if (all && credit < amount) throw new HttpError(400, 'Credito del borsellino insufficiente');
-    const taken = round2(Math.min(credit, Math.max(0, amount)));
-    this.credits.set(userId, round2(credit - taken));
-    return taken;
-  }
-
-  refund(userId: string, amount: number): void {
-    this.credits.set(userId, round2(this.credit(userId) + amount));
   }
 
   addressesOf(userId: string): BillingAddress[] {

@@ -6,6 +6,8 @@ import type { DemoState } from '../state';
 import { markPassesPaid, passGroupAmount } from './passes';
 import { bookPaidPassReservation, passReservationAmount } from './passBookings';
 import { paidLink, type PendingPayment } from './payments';
+import { payByWallet } from './wallet';
+import { chargeOf, creditRecharge } from './wallet';
 
 /** What is left to pay, euro. */
 export function amountDue(state: DemoState, payment: PendingPayment): number {
@@ -21,6 +23,8 @@ export function amountDue(state: DemoState, payment: PendingPayment): number {
       return passGroupAmount(state, what.groupId);
     case 'passBooking':
       return passReservationAmount(state, what.reservationId);
+    case 'walletRecharge':
+      return chargeOf(what.chargeId).payedAmount;
   }
 }
 
@@ -36,7 +40,7 @@ export function completePayment(state: DemoState, payment: PendingPayment): stri
     case 'tickets': {
       const group = state.sales.groups.get(what.groupId);
       if (group && !group.paid) {
-        if (what.wallet) state.checkout.spend(what.wallet.userId, what.wallet.amount);
+        if (what.wallet) payByWallet(state, what.wallet.userId, what.wallet.amount, group.id);
         if (what.saveCardFor)
           state.checkout.saveCard(what.saveCardFor.userId, what.saveCardFor.holder);
         state.sales.markPaid(group);
@@ -50,5 +54,9 @@ export function completePayment(state: DemoState, payment: PendingPayment): stri
       return bookPaidPassReservation(state, what.reservationId)
         ? paidLink(payment.okUrl, what.subscriptionId)
         : payment.koUrl;
+    case 'walletRecharge':
+      // The app's own link leads back to the wallet, which reads the new credit.
+      creditRecharge(state, what.userId, what.chargeId);
+      return payment.okUrl;
   }
 }

@@ -112,7 +112,8 @@ export type PaymentFor =
       saveCardFor?: { userId: string; holder: string };
     }
   | { kind: 'passes'; groupId: string }
-  | { kind: 'passBooking'; reservationId: string; subscriptionId: string };
+  | { kind: 'passBooking'; reservationId: string; subscriptionId: string }
+  | { kind: 'walletRecharge'; userId: string; chargeId: string };
 
 export interface PendingPayment {
   id: string;

@@ -90,14 +90,14 @@ describe('the frame against the demo back end', () => {
     await page.getByTestId('tab-Search1').click();
     // Every profile button opens the same account screen.
     await visible(page, 'header-profile-button').first().click();
-    await visible(page, 'placeholder-User').waitFor({ timeout: 15_000 });
+    await visible(page, 'user-screen').waitFor({ timeout: 15_000 });
     await expectAccessible(page);
 
     await visible(page, 'header-logout').click();
     // The account screen gives way to the login stack (as does the passes tab, behind it).
     await visible(page, 'login-screen').first().waitFor({ timeout: 15_000 });
     assert.equal(await visible(page, 'header-logout').count(), 0);
-    assert.equal(await visible(page, 'placeholder-User').count(), 0);
+    assert.equal(await visible(page, 'user-screen').count(), 0);
     // Told once that the server was not reached, and no "Server Error" beside the login.
     await page
       .getByRole('alertdialog')

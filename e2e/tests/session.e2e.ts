@@ -19,7 +19,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 async function openAccount(page: Page): Promise<'user' | 'login'> {
   await page.getByTestId('tab-bar').waitFor(T);
   await visible(page, 'header-profile-button').first().click();
-  const user = visible(page, 'placeholder-User');
+  const user = visible(page, 'user-screen');
   const login = visible(page, 'login-screen').first();
   await user.or(login).waitFor(T);
   await expectAccessible(page);
@@ -93,7 +93,7 @@ describe('a log-off the back end does not take', () => {
     await page.reload();
     assert.equal(await openAccount(page), 'login');
     await page.waitForLoadState('networkidle');
-    assert.equal(await visible(page, 'placeholder-User').count(), 0);
+    assert.equal(await visible(page, 'user-screen').count(), 0);
 
     // Once the back end takes the log-off, the next start closes the session first.
     await clearFaults(app);

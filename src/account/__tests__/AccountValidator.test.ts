@@ -1,9 +1,10 @@
 import { ValidationResult, type I18n } from '@/core';
 import { appMessages } from '@/i18n';
 import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
-import { AccountErrors, AccountRegistrationData } from '../records/account';
-import { AccountValidator } from '../validation/AccountValidator';
-import { AccountValidatorForAdmin } from '../validation/AccountValidatorForAdmin';
+import { registrationValues } from '../__fixtures__/registration';
+import { AccountErrors, type AccountRegistrationData } from '../records/account';
+import { AccountValidator } from '../actions/AccountValidator';
+import { AccountValidatorForAdmin } from '../rules/AccountValidatorForAdmin';
 
 function i18nOf(language: string): I18n {
   return {
@@ -17,19 +18,7 @@ const it18n = i18nOf('it');
 const validator = new AccountValidator(it18n);
 const PASSES = json({ success: true });
 
-function data(changes: Partial<AccountRegistrationData> = {}) {
-  return Object.assign(new AccountRegistrationData('', ''), {
-    email: 'anna@x.it',
-    password: 'segreta12',
-    confirmPassword: 'segreta12',
-    name: 'Anna',
-    surname: 'Gialli',
-    phoneNumber: '3471234567',
-    privacyAccepted: true,
-    indirectMarketing: false,
-    ...changes,
-  });
-}
+const data = registrationValues;
 
 describe('validateRegistrationData, field by field', () => {
   test.each<[string, Partial<AccountRegistrationData>, Response, Partial<AccountErrors>]>([

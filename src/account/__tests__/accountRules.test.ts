@@ -1,5 +1,5 @@
 import { CrudRoles, registrationCheckValue, Roles } from '@/platform/session';
-import { AccountRegistrationData } from '../records/account';
+import { registrationValues } from '../__fixtures__/registration';
 import { canConfirmPin } from '../rules/pin';
 import { profileButtonsFor, type ProfileScreen } from '../rules/profileButtons';
 import { registrationBody } from '../rules/registration';
@@ -17,19 +17,7 @@ test.each([
 
 const CHECK = 'Tst-Const';
 
-function values(changes: Partial<AccountRegistrationData> = {}) {
-  return Object.assign(new AccountRegistrationData('', ''), {
-    email: 'anna@x.it',
-    password: 'segreta12',
-    confirmPassword: 'segreta12',
-    name: 'Anna',
-    surname: 'Gialli',
-    phoneNumber: '347',
-    privacyAccepted: true,
-    indirectMarketing: false,
-    ...changes,
-  });
-}
+const values = registrationValues;
 
 describe('the registration body', () => {
   test('without a city and a birth date, neither key is sent; the pages follow the booking site', () => {

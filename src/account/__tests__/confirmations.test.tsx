@@ -3,6 +3,7 @@ import React from 'react';
 
 import { LanguageProvider } from '@/i18n';
 import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
+import { LoginStatusStore } from '@/services/LoginStatusStore';
 import VerificationCodeScreen from '../screens/VerificationCodeScreen';
 import { RegistrationTerms } from '../screens/RegistrationScreen/RegistrationTerms';
 
@@ -63,6 +64,29 @@ describe('the PIN screen', () => {
       'auth',
     ]);
     expect(screen.getByText('Devi inserire un PIN valido')).toBeTruthy();
+  });
+
+  test('the right PIN takes the account the answer brings and opens the user area', async () => {
+    const user = {
+      id: 'u-1',
+      name: 'L',
+      surname: 'V',
+      email: 'l@x.it',
+      callingCode: '+39',
+      phoneNumber: '3',
+      operatorid: '',
+    };
+    fakeBackEnd(json(true), json({ user, roles: [], carriers: [] }));
+    navigation.navigate.mockClear();
+    drawPinScreen();
+    fireEvent.changeText(screen.getByLabelText('Pin'), '123456');
+    fireEvent.press(confirmButton());
+    await settle();
+    expect(LoginStatusStore.getUser()).toEqual(user);
+    expect(navigation.navigate).toHaveBeenCalledWith('Search', {
+      screen: 'Profile',
+      params: { screen: 'User' },
+    });
   });
 
   test('a new SMS within 30 minutes shows the 30-minute message; a sent one clears it', async () => {

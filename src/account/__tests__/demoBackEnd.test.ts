@@ -7,10 +7,10 @@ import { appMessages } from '@/i18n';
 import { Auth } from '@/platform/session';
 // eslint-disable-next-line no-restricted-imports -- the demo back end lives beside src/
 import { startTestServer, type TestServer } from '../../../demo-backend/testServer';
-import { AccountRegistrationData } from '../records/account';
+import { registrationValues } from '../__fixtures__/registration';
 import { registrationBody } from '../rules/registration';
-import { AccountValidator } from '../validation/AccountValidator';
-import { PasswordIsValid } from '../validation/PasswordIsValid';
+import { AccountValidator } from '../actions/AccountValidator';
+import { PasswordIsValid } from '../actions/PasswordIsValid';
 
 let server: TestServer;
 
@@ -55,15 +55,10 @@ test.each([
 });
 
 test('a registration with the shared check value is taken; the same address again is refused', async () => {
-  const values = Object.assign(new AccountRegistrationData('', ''), {
+  const values = registrationValues({
     email: 'nuova@x.test',
     password: 'a&b#c+d%1',
     confirmPassword: 'a&b#c+d%1',
-    name: 'Anna',
-    surname: 'Gialli',
-    phoneNumber: '3471234567',
-    privacyAccepted: true,
-    indirectMarketing: true,
   });
   // The check text is the build's (the Jest build keys), the same as the demo's default.
   const body = registrationBody(values, `${server.url}/booking/`);

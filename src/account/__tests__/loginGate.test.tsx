@@ -81,18 +81,43 @@ describe('the login gate', () => {
   test('shows the route itself once a user is known, and the login stack again after a log-off', async () => {
     fakeBackEnd(json(GIULIA));
     await drawUserArea('Borsellino');
-    expect(screen.getByTestId('placeholder-Borsellino')).toBeTruthy();
+    expect(screen.getByTestId('wallet-screen')).toBeTruthy();
     await act(async () => LoginStatusStore.clearUser());
     await settle();
     expect(screen.getByTestId('login-screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Borsellino')).toBeNull();
+    expect(screen.queryByTestId('wallet-screen')).toBeNull();
   });
 
-  test('"VerifyPhone" and "NotificationDetail" open without a login', async () => {
+  test.each([
+    ['VerifyPhone', 'verification-code-screen'],
+    ['NotificationDetail', 'notification-detail'],
+  ])('%s opens without a login', async (route, testId) => {
+    fakeBackEnd(json(NOBODY));
+    await drawUserArea(route);
+    expect(screen.getByTestId(testId)).toBeTruthy();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+  });
+
+  test('"ChargeOk" opens without a login and moves on to the wallet', async () => {
+    fakeBackEnd(json(NOBODY));
+    await drawUserArea('ChargeOk');
+    expect(screen.getByText('Il mio borsellino')).toBeTruthy();
+  });
+
+  test('"NotificationDetail" opened without params gets id null', async () => {
     fakeBackEnd(json(NOBODY));
     await drawUserArea('NotificationDetail');
-    expect(screen.getByTestId('placeholder-NotificationDetail')).toBeTruthy();
-    expect(screen.getByText('id: null')).toBeTruthy();
+    expect(screen.getByTestId('notification-detail')).toBeTruthy();
+    // Opened without params, it has no notification to show.
+    expect(screen.getByText('Notifica non trovata')).toBeTruthy();
+  });
+
+  test('"User" shows its title without the logout button above the login', async () => {
+    fakeBackEnd(json(NOBODY));
+    await drawUserArea('User');
+    expect(screen.getByText('Il mio account')).toBeTruthy();
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    expect(screen.queryByTestId('header-logout')).toBeNull();
   });
 });
 
@@ -120,7 +145,7 @@ describe('the login screen', () => {
         pushNotificationToken: 'device-token-1',
       },
     ]);
-    expect(screen.getByTestId('placeholder-Borsellino')).toBeTruthy();
+    expect(screen.getByTestId('wallet-screen')).toBeTruthy();
     expect(shownAlerts).toHaveLength(0);
   });
 

@@ -9,11 +9,11 @@ import VerificationCodeScreen from '@/account/screens/VerificationCodeScreen';
 import ModifyPhoneScreen from '@/account/screens/ModifyPhoneScreen';
 import ModifyPasswordScreen from '@/account/screens/ModifyPasswordScreen';
 import UserDeleteScreen from '@/account/screens/UserDeleteScreen';
-import WalletScreen from '@/account/screens/WalletScreen';
-import WalletRechargeScreen from '@/account/screens/WalletRechargeScreen';
-import ChargeOkScreen from '@/account/screens/ChargeOkScreen';
 import NotificationsScreen from '@/account/screens/NotificationsScreen';
 import NotificationDetailScreen from '@/account/screens/NotificationDetailScreen';
+
+// The wallet's screens are the checkout's, fetched when first opened.
+const checkout = () => import('@/checkout/navigation/checkout');
 
 const home = (title: string) => headerOptions({ title, headerRight: 'home' });
 const persons = () => import('@/persons/navigation/persons');
@@ -57,13 +57,13 @@ const UserStack = tableStack<UserStackParamList>('UserStack', 'User', [
   },
   {
     name: 'Borsellino',
-    screen: WalletScreen,
+    load: () => checkout().then((m) => m.WalletScreen),
     gate: 'Borsellino',
     options: home('Il mio borsellino'),
   },
   {
     name: 'RechargeWallet',
-    screen: WalletRechargeScreen,
+    load: () => checkout().then((m) => m.WalletRechargeScreen),
     gate: 'RechargeWallet',
     options: headerOptions({
       title: 'Ricarica il tuo borsellino',
@@ -71,7 +71,11 @@ const UserStack = tableStack<UserStackParamList>('UserStack', 'User', [
       customBackScreen: 'Borsellino',
     }),
   },
-  { name: 'ChargeOk', screen: ChargeOkScreen, options: home('Ricarica Ok') },
+  {
+    name: 'ChargeOk',
+    load: () => checkout().then((m) => m.ChargeOkScreen),
+    options: home('Ricarica Ok'),
+  },
   {
     name: 'Notifications',
     screen: NotificationsScreen,

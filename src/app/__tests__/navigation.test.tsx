@@ -191,7 +191,8 @@ describe('a tapped push notification', () => {
 
     expect(rootRoutes()).toEqual(['Search']);
     expect(focusedPath()).toEqual(['Search', 'Profile', 'NotificationDetail']);
-    expect(screen.getByTestId('placeholder-param-id')).toHaveTextContent('id: n-1');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'n-1' });
+    expect(screen.getByText('Notifica non trovata')).toBeTruthy();
   });
 });
 
@@ -225,7 +226,7 @@ describe('header buttons in the frame', () => {
     fireEvent.press(screen.getByTestId('header-profile-button'));
     await step();
     expect(focusedPath()).toEqual(['Search', 'Profile', 'User']);
-    expect(screen.getByTestId('placeholder-User')).toBeTruthy();
+    expect(screen.getByTestId('user-screen')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('header-logout'));
     await step();
@@ -233,6 +234,6 @@ describe('header buttons in the frame', () => {
     expect(LoginStatusStore.getUser()).toBeNull();
     expect(screen.getByText('Il mio account')).toBeTruthy();
     expect(screen.getByTestId('login-screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-User')).toBeNull();
+    expect(screen.queryByTestId('user-screen')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import PassengersScreen from '@/checkout/passengers/screens/PassengersScreen';
 import BillingAddressScreen from '@/checkout/payment/screens/BillingAddressScreen';
 import LuggagesScreen from '@/checkout/luggages/screens/LuggagesScreen';
 import PaymentScreen from '@/checkout/payment/screens/PaymentScreen';
+import InvoiceRequestScreen from '@/checkout/invoice/screens/InvoiceRequestScreen';
 import { headerOptions } from '@/frame/header';
 import {
   placeholderScreen,
@@ -81,7 +82,7 @@ const ROUTES: RouteRow<SaleStackParamList>[] = [
   },
   {
     name: 'InvoiceRequest',
-    screen: placeholderScreen('InvoiceRequest'),
+    screen: InvoiceRequestScreen,
     options: home('Richiesta fattura'),
   },
   {

@@ -17,3 +17,8 @@ export { SeatSelection } from '@/checkout/payment/screens/PaymentScreen/componen
 export { SeatSelectionTable } from '@/checkout/payment/screens/PaymentScreen/components/SeatSelectionTable';
 export { Solution } from '@/checkout/payment/screens/PaymentScreen/components/Solution';
 export { Title } from '@/checkout/payment/screens/PaymentScreen/components/Title';
+// The wallet's screens of the user area, and the invoice form of the pass purchase.
+export { default as WalletScreen } from '@/checkout/wallet/screens/WalletScreen';
+export { default as WalletRechargeScreen } from '@/checkout/wallet/screens/WalletRechargeScreen';
+export { default as ChargeOkScreen } from '@/checkout/wallet/screens/ChargeOkScreen';
+export { default as InvoiceRequestSubscriptionsScreen } from '@/checkout/invoice/screens/InvoiceRequestSubscriptionsScreen';

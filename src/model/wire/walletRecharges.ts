@@ -1,3 +1,4 @@
+import type { BillingAddress } from './billingAddresses';
 import type { PaymentRedirect } from './tickets';
 
 /** One recharge amount the operator offers. */
@@ -17,7 +18,7 @@ export interface RechargePaymentRequest {
   paymentDataId?: string;
   savePaymentData: boolean;
   returnKoUrl: string;
-  addressData?: Record<string, unknown>;
+  addressData?: BillingAddress;
   clientIntegrationPaymentId?: string;
 }
 

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import type { LoginScreenProps } from '@/frame/navigation';
 import { EditionConfig } from '@/platform/edition';
@@ -9,7 +8,7 @@ import { showAlert } from '@/platform/ports/dialogs';
 import { Auth } from '@/platform/session';
 import { ThemeColors } from '@/platform/theme';
 import { NextButton } from '@/platform/ui';
-import { LabelledInput } from '@/platform/ui/forms';
+import { IconInput } from '@/account/components/IconInput';
 import { KeyboardScroll } from '@/account/components/KeyboardScroll';
 import { rootOf } from '@/account/login/userArea';
 import { resetPasswordPage } from '@/account/rules/bookingPages';
@@ -63,18 +62,7 @@ export default function ForgotPasswordScreen({ navigation }: LoginScreenProps<'F
         Inserisci l&apos;email con cui ti sei registrato, e ti invieremo il necessario per creare
         una nuova password
       </Text>
-      <View style={styles.row}>
-        <MaterialIcons name="email" size={24} color={ThemeColors.primary} style={styles.icon} />
-        <LabelledInput
-          label="Email"
-          containerStyle={styles.input}
-          value={email}
-          onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCorrect={false}
-          autoCapitalize="none"
-        />
-      </View>
+      <IconInput icon="email" label="Email" value={email} onChangeText={setEmail} />
       {answer === true ? <Text style={[styles.text, styles.success]}>{RESET_SENT}</Text> : null}
       {answer === false ? <Text style={[styles.text, styles.danger]}>{RESET_REFUSED}</Text> : null}
     </KeyboardScroll>
@@ -84,9 +72,6 @@ export default function ForgotPasswordScreen({ navigation }: LoginScreenProps<'F
 const styles = StyleSheet.create({
   content: { padding: baseStyle.getPadding() },
   text: { fontSize: baseStyle.getFontSize(), margin: baseStyle.getMargin(), color: '#000000' },
-  row: { flexDirection: 'row', alignItems: 'flex-end' },
-  icon: { marginBottom: baseStyle.getMargin() + baseStyle.getSmallPadding() },
-  input: { flex: 1 },
   success: { color: ThemeColors.success },
   danger: { color: ThemeColors.danger },
 });

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useIntl } from '@/core';
 import { LoginResources } from '@/i18n';
@@ -12,12 +11,12 @@ import { showAlert } from '@/platform/ports/dialogs';
 import { LoginActions } from '@/platform/session';
 import { ThemeColors } from '@/platform/theme';
 import { FullScreenActivityIndicator, NextButton, TextButton } from '@/platform/ui';
-import { LabelledInput } from '@/platform/ui/forms';
 import { LoginStatusStore } from '@/services/LoginStatusStore';
+import { IconInput } from '@/account/components/IconInput';
 import { KeyboardScroll } from '@/account/components/KeyboardScroll';
 import { manageLoginResult } from '@/account/login/manageLoginResult';
 import { openUserArea } from '@/account/login/userArea';
-import { canLogIn, loginRefusal, loginRequest } from '@/account/rules/login';
+import { afterLogin, canLogIn, loginRefusal, loginRequest } from '@/account/rules/login';
 
 /** The e-mail input takes typing only this long after the screen appears. */
 export const EMAIL_EDITABLE_AFTER_MS = 100;
@@ -61,8 +60,9 @@ export default function LoginScreen({ navigation, route }: LoginScreenProps<'Log
       result,
       () => {
         LoginStatusStore.set(result);
-        if (nextScreen && nextScreen !== 'Profile') navigation.navigate(nextScreen as never);
-        else openUserArea(navigation);
+        const next = afterLogin(nextScreen);
+        if (next === 'Profile') openUserArea(navigation);
+        else navigation.navigate(next as never);
       },
       navigation as never,
     );
@@ -79,34 +79,23 @@ export default function LoginScreen({ navigation, route }: LoginScreenProps<'Log
         accessibilityIgnoresInvertColors
         accessible={false}
       />
-      <View style={styles.row}>
-        <MaterialIcons name="email" size={24} color={ThemeColors.primary} style={styles.icon} />
-        <LabelledInput
-          label="Email"
-          containerStyle={styles.input}
-          value={email}
-          onChangeText={setEmail}
-          editable={editable}
-          autoFocus
-          keyboardType="email-address"
-          autoCorrect={false}
-          autoCapitalize="none"
-          placeholder="mario.rossi@esempio.it"
-        />
-      </View>
-      <View style={styles.row}>
-        <MaterialIcons name="lock" size={24} color={ThemeColors.primary} style={styles.icon} />
-        <LabelledInput
-          label="Password"
-          containerStyle={styles.input}
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry
-          autoCorrect={false}
-          autoCapitalize="none"
-          placeholder="*********"
-        />
-      </View>
+      <IconInput
+        icon="email"
+        label="Email"
+        value={email}
+        onChangeText={setEmail}
+        editable={editable}
+        autoFocus
+        placeholder="mario.rossi@esempio.it"
+      />
+      <IconInput
+        icon="lock"
+        label="Password"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        placeholder="*********"
+      />
       <Pressable
         accessibilityRole="link"
         onPress={() => navigation.navigate('ForgotPassword')}
@@ -136,9 +125,6 @@ const styles = StyleSheet.create({
     height: baseStyle.getImgHeight(),
     marginVertical: baseStyle.getBigMargin(),
   },
-  row: { flexDirection: 'row', alignItems: 'flex-end' },
-  icon: { marginBottom: baseStyle.getMargin() + baseStyle.getSmallPadding() },
-  input: { flex: 1 },
   forgot: { alignSelf: 'flex-end', margin: baseStyle.getMargin() },
   link: { color: ThemeColors.primary, fontSize: baseStyle.getFontSize() },
   secondary: {

@@ -10,7 +10,7 @@ import { LabelledInput } from '@/platform/ui/forms';
 import { LocalitiesSelector } from '@/search';
 import { KeyboardScroll } from '@/account/components/KeyboardScroll';
 import { AccountErrors, type AccountRegistrationData } from '@/account/records/account';
-import { AccountValidator } from '@/account/validation/AccountValidator';
+import { AccountValidator } from '@/account/actions/AccountValidator';
 import { RegistrationTerms, TERMS_TEXT } from './RegistrationTerms';
 
 export interface RegistrationFormProps {

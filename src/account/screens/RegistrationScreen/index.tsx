@@ -8,7 +8,7 @@ import { FullScreenActivityIndicator } from '@/platform/ui';
 import { AccountRegistrationData } from '@/account/records/account';
 import { withRouteValues } from '@/account/rules/registrationValues';
 import { registrationBody } from '@/account/rules/registration';
-import { AccountValidator } from '@/account/validation/AccountValidator';
+import { AccountValidator } from '@/account/actions/AccountValidator';
 import { RegistrationForm } from './RegistrationForm';
 
 export const REGISTRATION_FAILED =

@@ -8,6 +8,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { showAlert } from '@/platform/ports/dialogs';
 import { LoginActions } from '@/platform/session';
+import { LoginStatusStore } from '@/services/LoginStatusStore';
+import type { LoginResult } from '@/model/wire';
 import { ThemeColors } from '@/platform/theme';
 import { NextButton, TextButton } from '@/platform/ui';
 import { KeyboardScroll } from '@/account/components/KeyboardScroll';
@@ -19,6 +21,8 @@ import { canConfirmPin, PIN_LENGTH } from '@/account/rules/pin';
 type Props =
   | NativeStackScreenProps<LoginStackParamList, 'ConfirmPhone'>
   | NativeStackScreenProps<UserStackParamList, 'VerifyPhone'>;
+
+const hasUser = (result: LoginResult) => 'user' in result && !!result.user;
 
 function typeOf(error: unknown): unknown {
   return typeof error === 'object' && error !== null
@@ -34,6 +38,16 @@ export default function VerificationCodeScreen({ navigation, route }: Props) {
   const [error, setError] = useState<string | undefined>(undefined);
   const [checking, setChecking] = useState(false);
 
+  // The account answer after the PIN: with its user, the login has gone through and every
+  // gate opens; without one, the login stack goes back to its login screen.
+  const confirmed = (result: LoginResult) => {
+    if (hasUser(result)) LoginStatusStore.set(result);
+    else if (!LoginStatusStore.getUser() && route.name === 'ConfirmPhone') {
+      (navigation as { popToTop?: () => void }).popToTop?.();
+    }
+    openUserArea(navigation);
+  };
+
   const confirm = async () => {
     setChecking(true);
     try {
@@ -41,7 +55,7 @@ export default function VerificationCodeScreen({ navigation, route }: Props) {
       if (loginErrorOf(result)) {
         setError(messages.formatMessage((m) => m.PinEmptyError));
       } else {
-        manageLoginResult(result, () => openUserArea(navigation), navigation as never);
+        manageLoginResult(result, () => confirmed(result), navigation as never);
       }
     } catch {
       // A PIN the back end refuses: the input is usable again, the toast told the rest.

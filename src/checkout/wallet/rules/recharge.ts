@@ -1,4 +1,9 @@
-import type { PaymentMethodInfo, RechargePaymentRequest, WalletCharge } from '@/model/wire';
+import type {
+  BillingAddress,
+  PaymentMethodInfo,
+  RechargePaymentRequest,
+  WalletCharge,
+} from '@/model/wire';
 
 /** A recharge amount as the tiles write it: the plain number, then " €" ("9.5 €"). */
 export const plainAmount = (value: number): string => `${value} €`;
@@ -17,7 +22,7 @@ export interface RechargeChoice {
   selectedMethod?: PaymentMethodInfo;
   paymentDataId?: string;
   savePaymentData: boolean;
-  billingAddress?: Record<string, unknown> & { id?: string | null };
+  billingAddress?: BillingAddress;
   clientIntegrationPaymentId?: string;
 }
 

@@ -110,13 +110,11 @@ test('an unconfirmed phone is confirmed with the demo PIN', async () => {
   });
   if (!('error' in refused)) throw new Error('expected a confirmation to be asked');
   const { userId, operatorId } = refused.error;
-  await expect(LoginActions.confirmPhone(userId!, operatorId, 111111)).rejects.toMatchObject({
-    statusCode: 400,
-  });
-  await expect(LoginActions.confirmPhone(userId!, operatorId, 123456)).resolves.toEqual({
-    user: null,
-    roles: [],
-    carriers: [],
+  // A wrong PIN is no failure: the account answer says the phone still waits.
+  await expect(LoginActions.confirmPhone(userId!, operatorId, 111111)).resolves.toEqual(refused);
+  // The right one completes the login that waited for it.
+  await expect(LoginActions.confirmPhone(userId!, operatorId, '123456')).resolves.toMatchObject({
+    user: { id: userId },
   });
   await expect(LoginActions.resendSmsCode(userId!)).rejects.toMatchObject({
     statusCode: 400,

@@ -4,3 +4,4 @@ export {
   FullScreenActivityIndicator,
   type FullScreenActivityIndicatorProps,
 } from './FullScreenActivityIndicator';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';

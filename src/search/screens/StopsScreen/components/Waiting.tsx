@@ -7,7 +7,11 @@ import { ThemeColors } from '@/platform/theme';
 export function Waiting() {
   return (
     <View style={styles.box} testID="waiting">
-      <ActivityIndicator size="large" color={ThemeColors.primary} />
+      <ActivityIndicator
+        size="large"
+        color={ThemeColors.primary}
+        accessibilityLabel="Caricamento"
+      />
     </View>
   );
 }

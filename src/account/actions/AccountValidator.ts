@@ -1,21 +1,16 @@
 import { StringsHelper, ValidationResult, type I18n } from '@/core';
 import { LoginResources } from '@/i18n';
+import type { AccountUpdateData } from '@/model/wire';
 import { AccountErrors, type AccountRegistrationData } from '@/account/records/account';
 import { PasswordIsValid } from './PasswordIsValid';
 
 export type AccountValidation = ValidationResult<AccountErrors>;
 
-/** What a profile update carries to its checks. */
-export interface AccountUpdateCheck {
-  type: number;
-  name: string;
-  surname: string;
-  company: boolean;
-  companyName: string;
-  vatNumber: string;
-  fiscalCode: string;
-  localityid?: string | null;
-}
+/** What a profile update carries to its checks: the account's type (1 a person) and its fields. */
+export type AccountUpdateCheck = { type: number } & Pick<
+  AccountUpdateData,
+  'name' | 'surname' | 'company' | 'companyName' | 'vatNumber' | 'fiscalCode' | 'localityid'
+>;
 
 const tooShort = (text: string | null | undefined, length: number) =>
   text === null || text === undefined || text.length < length;

@@ -1,6 +1,6 @@
 import { StringsHelper, ValidationResult } from '@/core';
 import { AccountErrors } from '@/account/records/account';
-import type { AccountValidation } from './AccountValidator';
+import type { AccountValidation } from '@/account/actions/AccountValidator';
 
 /** What the operator's own account form carries to its checks. */
 export interface AdminAccountData {

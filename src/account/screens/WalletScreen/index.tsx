@@ -1,4 +1,0 @@
-import { placeholderScreen } from '@/frame/navigation';
-
-// Stands at its route until the screen itself is built.
-export default placeholderScreen('Borsellino');
