@@ -19,6 +19,8 @@ export interface FareCategoryPickerProps {
   label?: string;
   labelColor?: string;
   readonly?: boolean;
+  /** What tells the field apart (the passenger's number); the label when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ export function FareCategoryPicker({
   label = 'Tariffa',
   labelColor,
   readonly,
+  accessibilityLabel,
   testID,
 }: FareCategoryPickerProps) {
   const offered = offeredCategories(list, selected, selectedCategoriesIds, lookup);
@@ -49,7 +52,7 @@ export function FareCategoryPicker({
       labelColor={labelColor}
       disabled={readonly}
       testID={testID}
-      accessibilityLabel={shown ? `${label} ${describe(shown)}` : label}
+      accessibilityLabel={accessibilityLabel ?? label}
     />
   );
 }

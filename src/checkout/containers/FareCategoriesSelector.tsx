@@ -24,6 +24,7 @@ export interface FareCategoriesSelectorProps {
   labelColor?: string;
   label?: string;
   excluded?: readonly string[];
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -54,6 +55,7 @@ export interface FareCategoriesPersonsSelectorProps {
   readonly?: boolean;
   labelColor?: string;
   label?: string;
+  accessibilityLabel?: string;
   testID?: string;
 }
 

@@ -107,6 +107,7 @@ export function PassengerCmp({
           value={sameCategory(passenger.fareCategoryId)}
           selectedCategoriesIds={selectedCategoriesIds}
           labelColor={ThemeColors.primary}
+          accessibilityLabel={`Tariffa passeggero ${number}`}
           testID={`passenger-category-${passengerIndex}`}
         />
       ) : (
@@ -118,6 +119,7 @@ export function PassengerCmp({
           selectedCategoriesIds={selectedCategoriesIds}
           onSelect={pick}
           labelColor={ThemeColors.primary}
+          accessibilityLabel={`Tariffa passeggero ${number}`}
           testID={`passenger-category-${passengerIndex}`}
         />
       )}
