@@ -47,7 +47,7 @@ test('the cards of an account: every status, printable when they have a validity
   const cards = (await send('GET', '/api/cards/byuser', undefined, demo)).json() as Person[];
   expect(new Set(cards.map((c) => c.status))).toEqual(new Set([0, 1, 2, 3, 4, 5]));
   const main = cards.find((c) => c.id === DEMO_CARD_ID)!;
-  expect(main.urlPdf).toMatch(/\/api\/cards\/print\/card-demo-0001$/);
+  expect(main.urlPdf).toMatch(/\/booking\/cards\/card-demo-0001\/pdf$/);
   expect(main.photoBitmap).toBeTruthy();
   const pdf = await send('GET', new URL(main.urlPdf).pathname, undefined, demo);
   expect(pdf.headers['content-type']).toBe('application/pdf');
@@ -60,7 +60,7 @@ test("an account reads none of another's cards", async () => {
   expect(many).toEqual([]);
   expect((await send('GET', `/api/cards?id=${DEMO_CARD_ID}`, undefined, other)).status).toBe(404);
   expect((await send('DELETE', `/api/cards/${DEMO_CARD_ID}`, undefined, other)).status).toBe(404);
-  expect((await send('GET', `/api/cards/print/${DEMO_CARD_ID}`, undefined, other)).status).toBe(
+  expect((await send('GET', `/booking/cards/${DEMO_CARD_ID}/pdf`, undefined, other)).status).toBe(
     404,
   );
 });

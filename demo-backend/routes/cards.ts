@@ -37,7 +37,7 @@ async function readUploadAs<S extends z.ZodType>(
 /** A card as the app reads it: its printable copy at this server's own address. */
 function answered(ctx: RouteContext, person: Person): Person {
   return person.validity
-    ? { ...person, urlPdf: `${ownOrigin(ctx)}/api/${cardPrintPath(person.id)}` }
+    ? { ...person, urlPdf: `${ownOrigin(ctx)}${cardPrintPath(person.id)}` }
     : person;
 }
 
@@ -97,7 +97,7 @@ export function registerCardRoutes(router: Router): void {
     return ctx.state.cards.requestRenew(account.user.id, id);
   });
 
-  router.get('/api/cards/print/:id', (ctx) => {
+  router.get('/booking/cards/:id/pdf', (ctx) => {
     const { account } = requireSession(ctx);
     const card = ctx.state.cards.one(account.user.id, ctx.params.id);
     sendPdf(

@@ -9,8 +9,8 @@ import { newId } from './ids';
 export const DUPLICATE_CARD =
   'Non puoi richiedere più volte la stessa tipologia di tessera per la stessa persona';
 
-/** Where a card's printable copy is served, relative to "/api/". */
-export const cardPrintPath = (id: string) => `cards/print/${encodeURIComponent(id)}`;
+/** Where the booking site serves a card's printable copy. */
+export const cardPrintPath = (id: string) => `/booking/cards/${encodeURIComponent(id)}/pdf`;
 
 interface StoredCard {
   userId: string;

@@ -102,7 +102,7 @@ describe('my travel cards', () => {
     const opened = context.waitForEvent('page');
     await card.getByRole('button', { name: 'Stampa tessera' }).click();
     const pdf = await opened;
-    assert.match(pdf.url(), /\/api\/cards\/print\/card-demo-0001$/);
+    assert.match(pdf.url(), /\/booking\/cards\/card-demo-0001\/pdf$/);
     await pdf.close();
 
     // The card whose validity ended three days ago may be renewed.

@@ -92,8 +92,9 @@ async function fillAndConfirm() {
   await settle();
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   LoginStatusStore.set(USER);
+  await PersonsStore.set([]);
 });
 
 it('opens prefilled from the account, the birth date from its detail', async () => {
@@ -128,4 +129,115 @@ it('a refused request keeps the form with what was typed and picked, and sends n
   expect(screen.getByLabelText('Nome').props.value).toBe('Anna');
   expect(await PersonsStore.get()).toEqual([]);
   expect(dialogs.shownAlerts).toEqual([]);
+});
+
+describe('a complete request', () => {
+  const ROMA = {
+    id: 'city-roma',
+    description: 'Roma',
+    countryCode: 'IT',
+    extendedDescriptionwithcap: 'Roma (00100)',
+  };
+
+  async function chooseRoma() {
+    fireEvent.press(screen.getByRole('button', { name: 'Città di residenza' }));
+    fireEvent.changeText(screen.getByLabelText('cerca'), 'Roma');
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 450));
+    });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Roma (00100)' }));
+    await settle();
+  }
+
+  it('goes back to "MyPersons" and adds the card to the stored list', async () => {
+    const sent = backEnd({
+      'GET localities/search/Roma': () => new Response(JSON.stringify([ROMA])),
+    });
+    await mount();
+    await fillAndConfirm();
+    await chooseRoma();
+    fireEvent.press(screen.getByRole('button', { name: 'Conferma' }));
+    await settle();
+    expect(sent.filter((k) => k.startsWith('POST'))).toEqual([
+      'POST cards/save',
+      'POST cards/upload/base64photo',
+      'POST cards/many',
+    ]);
+    expect(screen.getByText('my cards')).toBeTruthy();
+    expect(await PersonsStore.get()).toEqual([{ id: 'new-1', name: 'Anna' }]);
+  });
+
+  it('a failed upload keeps the form with its data and picture, the card deleted', async () => {
+    const sent = backEnd({
+      'GET localities/search/Roma': () => new Response(JSON.stringify([ROMA])),
+      'POST cards/upload/base64photo': () => new Response('{"message":"x"}', { status: 500 }),
+    });
+    await mount();
+    await fillAndConfirm();
+    await chooseRoma();
+    fireEvent.press(screen.getByRole('button', { name: 'Conferma' }));
+    await settle();
+    expect(sent).toContain('DELETE cards/new-1');
+    expect(dialogs.shownAlerts.at(-1)).toMatchObject({
+      title: 'ATTENZIONE!',
+      message: 'Si sono verificati errori',
+    });
+    expect(screen.getByLabelText('Nome').props.value).toBe('Anna');
+    expect(screen.getByText('me.png')).toBeTruthy();
+    expect(screen.queryByText('my cards')).toBeNull();
+    expect(await PersonsStore.get()).toEqual([]);
+  });
+
+  it('the same holder, birth date and category as a stored card is refused before sending', async () => {
+    await PersonsStore.set([
+      { id: 'old', name: 'anna', surname: 'ROSSI', birthDate: BIRTH, fareCategoryId: 'fc-a' },
+    ] as never);
+    const sent = backEnd({
+      'GET localities/search/Roma': () => new Response(JSON.stringify([ROMA])),
+    });
+    await mount();
+    await fillAndConfirm();
+    await chooseRoma();
+    fireEvent.press(screen.getByRole('button', { name: 'Conferma' }));
+    await settle();
+    expect(dialogs.shownAlerts.at(-1)).toMatchObject({
+      title: 'Attenzione',
+      message: 'Non puoi richiedere più volte la stessa tipologia di tessera per la stessa persona',
+    });
+    expect(sent).not.toContain('POST cards/save');
+  });
+});
+
+it('the Nesquin edition asks the city of birth and, without its terms switch, refuses with the terms alert', async () => {
+  const { EditionChecks } = await import('@/platform/edition/EditionSwitches');
+  jest.spyOn(EditionChecks, 'travelCardAsksBirthCityAndTerms').mockReturnValue(true);
+  const ROMA = {
+    id: 'city-roma',
+    description: 'Roma',
+    countryCode: 'IT',
+    extendedDescriptionwithcap: 'Roma (00100)',
+  };
+  const sent = backEnd({
+    'GET localities/search/Roma': () => new Response(JSON.stringify([ROMA])),
+  });
+  await mount();
+  expect(screen.getByRole('button', { name: 'Città di nascita' })).toBeTruthy();
+  await fillAndConfirm();
+  fireEvent.press(screen.getByRole('button', { name: 'Città di residenza' }));
+  fireEvent.changeText(screen.getByLabelText('cerca'), 'Roma');
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 450));
+  });
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Roma (00100)' }));
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Conferma' }));
+  await settle();
+  expect(dialogs.shownAlerts.at(-1)).toMatchObject({
+    title: 'ATTENZIONE',
+    message: 'Devi accettare termini e condizioni',
+  });
+  expect(sent).not.toContain('POST cards/save');
+  jest.restoreAllMocks();
 });

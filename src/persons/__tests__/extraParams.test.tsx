@@ -6,7 +6,12 @@ import { ExtraParam } from '@/model/fares';
 import type { ExtraParamDefinition, ExtraParamDto, ExtraParamValues } from '@/model/wire';
 import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
 import { __ExtraParams } from '../containers/ExtraParams';
-import { acceptsTypedNumber, readonlyFromCard, shownNumber } from '../rules/extraParams';
+import {
+  acceptsTypedNumber,
+  GetExtraDataDescription,
+  readonlyFromCard,
+  shownNumber,
+} from '../rules/extraParams';
 
 describe('the number filter', () => {
   it.each<[string, string, Partial<ExtraParamDto>, boolean, boolean]>([
@@ -132,4 +137,13 @@ describe('the editor', () => {
     expect(screen.getByLabelText('Numero documento (richiesto)').props.editable).toBe(false);
     expect(screen.getByLabelText('Peso').props.editable).toBe(true);
   });
+});
+
+it.each([
+  ['en', 'Document number'],
+  ['fr', 'Numero documento'],
+  ['it', 'Numero documento'],
+  ['es', 'Numero documento'],
+])('GetExtraDataDescription in %p is %p', (language, text) => {
+  expect(GetExtraDataDescription(DEFINITIONS.doc, language)).toBe(text);
 });

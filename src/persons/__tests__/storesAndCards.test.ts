@@ -3,7 +3,13 @@ import { PersonsActions } from '../actions/PersonsActions';
 import { PersonsStore, PersonsStoreActions } from '../actions/PersonsStoreActions';
 import { cardActions, cardBand, statusBadges } from '../rules/personCard';
 import type { PersonRecord } from '../rules/Person';
-import { isDuplicateCard } from '../rules/newPerson';
+import {
+  fileNameFromUri,
+  isDuplicateCard,
+  shortName,
+  withDocument,
+  withoutDocument,
+} from '../rules/newPerson';
 
 const photo = { base64: 'P', fileName: 'me.png', isIdentityDocumentType: false, uri: 'u' };
 const doc = (name: string, identity = false) => ({
@@ -178,5 +184,46 @@ describe('PersonsCacheStore', () => {
       );
     else await LoginActions.logOff().catch(() => undefined);
     expect(PersonsCacheStore.get('p1')).toBeUndefined();
+  });
+});
+
+describe('the form rules', () => {
+  it.each([
+    ['a'.repeat(30), 'a'.repeat(30)],
+    [`${'b'.repeat(20)}${'c'.repeat(20)}`, `${'b'.repeat(13)}...${'c'.repeat(13)}`],
+  ])('shortName(%p)', (name, shownName) => {
+    expect(shortName(name)).toBe(shownName);
+  });
+
+  it('a 40-character name is whole in the attachments list (limit 50)', () => {
+    expect(shortName('x'.repeat(40), 50)).toBe('x'.repeat(40));
+  });
+
+  it.each([
+    ['file:///data/pics/me.png', 'me.png'],
+    ['me.png', 'me.png'],
+    ['', ''],
+    [undefined, ''],
+  ])('fileNameFromUri(%p) is %p', (uri, name) => {
+    expect(fileNameFromUri(uri)).toBe(name);
+  });
+
+  it('a second identity document replaces the first; other documents add up', () => {
+    let list = withDocument([], doc('other1.jpg'));
+    list = withDocument(list, doc('id1.jpg', true));
+    list = withDocument(list, doc('other2.jpg'));
+    list = withDocument(list, doc('id2.jpg', true));
+    list = withDocument(list, doc('other3.jpg'));
+    expect(list.map((d) => d.fileName)).toEqual([
+      'other1.jpg',
+      'other2.jpg',
+      'id2.jpg',
+      'other3.jpg',
+    ]);
+    expect(withoutDocument(list, 'other2.jpg').map((d) => d.fileName)).toEqual([
+      'other1.jpg',
+      'id2.jpg',
+      'other3.jpg',
+    ]);
   });
 });

@@ -69,3 +69,20 @@ export function shownParams(
   }
   return shown;
 }
+
+/** A definition's label in a language: its own for "en", "fr" and "de" when present. */
+export function GetExtraDataDescription(
+  definition: ExtraParamDefinition | null | undefined,
+  language: string | null | undefined,
+): string {
+  if (!definition) return '';
+  const own =
+    language === 'en'
+      ? definition.descriptionEn
+      : language === 'fr'
+        ? definition.descriptionFr
+        : language === 'de'
+          ? definition.descriptionDe
+          : undefined;
+  return own || definition.description || '';
+}
