@@ -6,8 +6,7 @@ import type { DemoState } from '../state';
 import { markPassesPaid, passGroupAmount } from './passes';
 import { bookPaidPassReservation, passReservationAmount } from './passBookings';
 import { paidLink, type PendingPayment } from './payments';
-import { payByWallet } from './wallet';
-import { chargeOf, creditRecharge } from './wallet';
+import { chargeOf, creditRecharge, payByWallet } from './wallet';
 
 /** What is left to pay, euro. */
 export function amountDue(state: DemoState, payment: PendingPayment): number {
