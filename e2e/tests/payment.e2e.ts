@@ -117,10 +117,11 @@ async function chooseCardHolder(page: Page, street: string) {
   await page.getByRole('button', { name: 'conferma' }).click();
 }
 
-/** The group id "IssueResult" shows. */
-async function shownGroupId(page: Page): Promise<string> {
-  const shown = await page.getByTestId('placeholder-param-ticketgroupid').innerText();
-  return shown.replace('ticketgroupid: ', '').trim();
+/** "Esito acquisto" with its banner; answers the group id its address names. */
+async function issueResult(page: Page, banner: string): Promise<string> {
+  await page.getByRole('heading', { name: banner }).waitFor(T);
+  await expectScreenAccessible(page);
+  return new URL(page.url()).searchParams.get('ticketgroupid') ?? '';
 }
 
 /** Pays on the Gestpay page the issue opened; answers the group id its return link names. */
@@ -135,10 +136,8 @@ async function payOnGestpay(page: Page): Promise<{ groupId: string; amount: stri
   );
   const amount = (await gateway.getByText(/Importo/).innerText()).trim();
   await gateway.getByRole('link', { name: 'Paga' }).click();
-  await gateway.getByTestId('placeholder-IssueResult').waitFor(T);
-  const groupId = await shownGroupId(gateway);
+  const groupId = await issueResult(gateway, 'PAGAMENTO EFFETTUATO');
   assert.match(groupId, /^tg-[0-9a-f]+$/);
-  await expectAccessible(gateway);
   await gateway.close();
   return { groupId, amount };
 }
@@ -201,9 +200,7 @@ describe('payment and the issue', () => {
     await expectScreenAccessible(page);
     await acceptTerms(page);
     await continueIssue(page);
-    await page.getByTestId('placeholder-IssueResult').waitFor(T);
-    await expectScreenAccessible(page);
-    await expectPaidGroup(page, await shownGroupId(page));
+    await expectPaidGroup(page, await issueResult(page, 'PAGAMENTO EFFETTUATO'));
   });
 
   it('the wallet beside the card pays its credit, the card the rest', async () => {
@@ -240,7 +237,7 @@ describe('payment and the issue', () => {
       await page.getByRole('switch', { name: 'TERMINI E CONDIZIONI', exact: true }).isChecked(),
     );
     await continueIssue(page);
-    await page.getByTestId('placeholder-IssueResult').waitFor(T);
+    assert.match(await issueResult(page, 'OPERAZIONE EFFETTUATA'), /^tg-/);
     await expectScreenAccessible(page);
     assert.equal((await myTickets(page)).length, before + 1, 'one group, one ticket');
     await clearFaults(app);
