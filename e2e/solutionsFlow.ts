@@ -186,3 +186,91 @@ export async function chooseOn(screen: Locator, day: number, index = 0) {
   await dayShown(screen, day);
   await dayPage(screen, day).getByTestId('solution-select').nth(index).click();
 }
+
+/** Chooses the first solution of day page `day` and goes on with "Continua". */
+export async function chooseAndContinue(screen: Locator, day: number) {
+  if (day > 0) await swipe(screen, day);
+  await chooseOn(screen, day, 0);
+  await dayPage(screen, day).getByTestId('solution-selected').waitFor(T);
+  await screen.getByTestId('footer-continue').click();
+}
+
+/** Names a passenger whose names the step still lacks, as a user types them. */
+export async function nameBlankPassengers(page: Page, count: number) {
+  const passengers = page.getByTestId('passengers-step');
+  for (let n = 1; n <= count; n++) {
+    for (const [field, text] of [
+      [`Nome passeggero ${n}`, 'Luca'],
+      [`Cognome passeggero ${n}`, 'Verdi'],
+    ]) {
+      const input = passengers.getByRole('textbox', { name: field, exact: true });
+      if ((await input.inputValue()) === '') await input.fill(text);
+    }
+  }
+}
+
+/** "Continua" of the passengers step, once it lists `count` passengers, each named. */
+export async function passengersContinue(page: Page, count: number) {
+  const passengers = page.getByTestId('passengers-step');
+  await passengers.getByTestId(`passenger-card-${count - 1}`).waitFor(T);
+  await expectScreenAccessible(page);
+  await nameBlankPassengers(page, count);
+  await passengers.getByTestId('footer-continue').click();
+}
+
+/** The seats of each passenger on one trip, as the back end holds them. */
+export async function heldSeats(
+  page: Page,
+  reservationId: string,
+  tripId: string,
+): Promise<number[][]> {
+  const held = await reservationOnBackEnd(page, reservationId);
+  return held.passengerReservations.map((p) =>
+    p.tickets
+      .flatMap((t) => t.segments.filter((s) => s.tripId === tripId))
+      .flatMap((s) => s.seatNumbers),
+  );
+}
+
+export async function openTrip(page: Page, step: Locator, tripId: string): Promise<Locator> {
+  await step.getByTestId(`trip-seat-button-${tripId}`).click();
+  const overlay = page.getByTestId(`trip-overlay-${tripId}`);
+  await overlay.getByTestId(`busmap-${tripId}`).waitFor(T);
+  await expectAccessible(page);
+  return overlay;
+}
+
+/** The numbers of the map's free seats, in map order. */
+export async function freeSeats(overlay: Locator): Promise<number[]> {
+  const labels = await overlay
+    .locator('[aria-label$=" libero"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
+  return labels.map((l) => Number(/Posto (\d+)/.exec(l)?.[1]));
+}
+
+export const seatLabel = (overlay: Locator, seat: number) =>
+  overlay.getByTestId(`seat-${seat}`).getAttribute('aria-label');
+
+export async function chipShows(overlay: Locator, passenger: number, text: string) {
+  const chip = overlay.getByTestId(`passenger-chip-seats-${passenger}`);
+  await chip.filter({ hasText: new RegExp(`^${text}$`) }).waitFor(T);
+}
+
+export async function tapFor(overlay: Locator, passenger: number, seat: number) {
+  await overlay.getByTestId(`passenger-chip-${passenger}`).click();
+  await overlay.getByTestId(`seat-${seat}`).click();
+}
+
+/** Ends when the next request whose address passes the test has its answer, or has failed. */
+export function requestEnds(page: Page, test: (url: string) => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const done = (req: { url(): string }) => {
+      if (!test(req.url())) return;
+      page.off('requestfinished', done);
+      page.off('requestfailed', done);
+      resolve();
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  });
+}

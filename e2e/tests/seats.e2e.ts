@@ -13,13 +13,21 @@ import {
   setFault,
 } from '../harness';
 import {
+  chipShows,
+  chooseAndContinue,
   chooseOn,
   dayPage,
+  freeSeats,
+  heldSeats,
   lastReservationId,
+  openTrip,
+  passengersContinue,
+  seatLabel,
+  tapFor,
+  requestEnds,
   reservationOnBackEnd,
   searchRomaMilano,
   searchTrip,
-  swipe,
   swipeTo,
   watchReservations,
 } from '../solutionsFlow';
@@ -35,22 +43,6 @@ interface SeatStep {
   reservationId: string;
   forwardTrip: string;
   returnTrip: string;
-}
-
-/** Chooses the first solution of day page `day` and goes on with "Continua". */
-async function chooseAndContinue(screen: Locator, day: number) {
-  if (day > 0) await swipe(screen, day);
-  await chooseOn(screen, day, 0);
-  await dayPage(screen, day).getByTestId('solution-selected').waitFor(T);
-  await screen.getByTestId('footer-continue').click();
-}
-
-/** "Continua" of the passengers step, once it lists `count` passengers. */
-async function passengersContinue(page: Page, count: number) {
-  const passengers = page.getByTestId('passengers-step');
-  await passengers.getByTestId(`passenger-card-${count - 1}`).waitFor(T);
-  await expectScreenAccessible(page);
-  await passengers.getByTestId('footer-continue').click();
 }
 
 /** Round trip Roma ↔ Milano for two passengers, through the passengers step to the seats. */
@@ -84,59 +76,6 @@ function watchSeatRequests(page: Page) {
     }
   });
   return sent;
-}
-
-/** Ends when the next seat request has its answer, or has failed. */
-function seatRequestEnds(page: Page): Promise<void> {
-  return new Promise((resolve) => {
-    const done = (req: { url(): string }) => {
-      if (!isSeatRequest(req.url())) return;
-      page.off('requestfinished', done);
-      page.off('requestfailed', done);
-      resolve();
-    };
-    page.on('requestfinished', done);
-    page.on('requestfailed', done);
-  });
-}
-
-/** The seats of each passenger on one trip, as the back end holds them. */
-async function heldSeats(page: Page, reservationId: string, tripId: string): Promise<number[][]> {
-  const held = await reservationOnBackEnd(page, reservationId);
-  return held.passengerReservations.map((p) =>
-    p.tickets
-      .flatMap((t) => t.segments.filter((s) => s.tripId === tripId))
-      .flatMap((s) => s.seatNumbers),
-  );
-}
-
-async function openTrip(page: Page, step: Locator, tripId: string): Promise<Locator> {
-  await step.getByTestId(`trip-seat-button-${tripId}`).click();
-  const overlay = page.getByTestId(`trip-overlay-${tripId}`);
-  await overlay.getByTestId(`busmap-${tripId}`).waitFor(T);
-  await expectAccessible(page);
-  return overlay;
-}
-
-/** The numbers of the map's free seats, in map order. */
-async function freeSeats(overlay: Locator): Promise<number[]> {
-  const labels = await overlay
-    .locator('[aria-label$=" libero"]')
-    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
-  return labels.map((l) => Number(/Posto (\d+)/.exec(l)?.[1]));
-}
-
-const seatLabel = (overlay: Locator, seat: number) =>
-  overlay.getByTestId(`seat-${seat}`).getAttribute('aria-label');
-
-async function chipShows(overlay: Locator, passenger: number, text: string) {
-  const chip = overlay.getByTestId(`passenger-chip-seats-${passenger}`);
-  await chip.filter({ hasText: new RegExp(`^${text}$`) }).waitFor(T);
-}
-
-async function tapFor(overlay: Locator, passenger: number, seat: number) {
-  await overlay.getByTestId(`passenger-chip-${passenger}`).click();
-  await overlay.getByTestId(`seat-${seat}`).click();
 }
 
 describe('seats for two passengers on two trips', () => {
@@ -261,7 +200,7 @@ describe('seat requests under the fault switch', () => {
       // drops before any answer, and that second try must fail too.
       await setFault(app, { ...fault, route: SEATS_ROUTE });
       const [other] = (await freeSeats(overlay)).filter((n) => n !== confirmed);
-      const ended = seatRequestEnds(page);
+      const ended = requestEnds(page, isSeatRequest);
       await tapFor(overlay, 0, other);
       // The notice of the previous fault is gone once this request has ended.
       await ended;
@@ -310,7 +249,7 @@ describe('a trip without seat choice', () => {
     // Tomorrow, so that a late run still finds departures.
     await chooseAndContinue(page.getByTestId('forward-solutions'), 1);
     await passengersContinue(page, 1);
-    await page.getByTestId('placeholder-Luggages').waitFor(T);
+    await page.getByTestId('luggages-step').waitFor(T);
     await expectScreenAccessible(page);
     assert.equal(await page.getByTestId('seat-step').count(), 0);
   });

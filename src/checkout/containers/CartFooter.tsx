@@ -7,9 +7,13 @@ import { SaleStore } from '@/model/sale';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { ThemeColors } from '@/platform/theme';
 import { KitIcon, MerovinModal, NextButton, type MerovinModalHandle } from '@/platform/ui';
+import { lazyScreen } from '@/frame/navigation';
 import { footerTotal } from '@/checkout/rules/footer';
-import { Cart } from './Cart';
 import { Coupon } from './Coupon';
+
+// The footer stands under the solution lists too, in the code every area shares at start; the
+// summary, with the fare and extra-data lookups it draws, is fetched when it is first opened.
+const Cart = lazyScreen(() => import('./Cart').then((m) => m.Cart), 'Cart');
 
 export interface CartFooterProps {
   onContinue: () => void;

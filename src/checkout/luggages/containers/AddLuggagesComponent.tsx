@@ -15,7 +15,8 @@ import { requireLuggages } from './requireLuggages';
 export interface AddLuggagesComponentProps {
   reservationId: string | undefined;
   solutions: readonly TravelSolution[];
-  allFareCategories: FareCategory[];
+  /** None until the categories are loaded. */
+  allFareCategories?: FareCategory[];
   roles?: string[];
 }
 
@@ -24,11 +25,12 @@ const mergedSlots = (solutions: readonly TravelSolution[]) =>
   minLuggages(solutions.map((s) => minLuggages(s.trips.map((t) => t.trip?.luggagesSlots))));
 
 const noLuggages = () => Promise.resolve([]);
+const NO_CATEGORIES: FareCategory[] = [];
 
 function AddLuggages({
   reservationId,
   solutions,
-  allFareCategories,
+  allFareCategories = NO_CATEGORIES,
   roles,
 }: AddLuggagesComponentProps) {
   const { value: fareableLuggages } = useLoad(
