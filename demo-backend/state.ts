@@ -16,7 +16,7 @@ import type { Carrier, FareCategory, InvoiceDataRecord, LoginUser } from '@/mode
 import type { DemoSettings } from './settings';
 import { CardsWorld } from './world/cards';
 import { createPassesWorld, type PassesWorld } from './world/passes';
-import { CheckoutWorld, SECOND_ACCOUNT_CREDIT, seedSavedCards } from './world/checkout';
+import { CheckoutWorld, SEED_CREDIT, seedSavedCards } from './world/checkout';
 import { Gateway } from './world/payments';
 import { Rentals } from './world/rentals';
 import { seedInvoiceData, seedWallets, Wallets } from './world/wallet';
@@ -84,14 +84,14 @@ export interface DemoState {
   gateway: Gateway;
   /** The carriers service's companies and rentals. */
   rentals: Rentals;
-  /** Saved cards, wallet credit, card-holder addresses and PayPal orders. */
-  checkout: CheckoutWorld;
-  /** The accounts' travel cards. */
-  cards: CardsWorld;
   /** The accounts' wallets and their movements. */
   wallets: Wallets;
   /** Earlier invoice data by user id. */
   invoiceData: Map<string, InvoiceDataRecord[]>;
+  /** Saved cards, wallet credit, card-holder addresses and PayPal orders. */
+  checkout: CheckoutWorld;
+  /** The accounts' travel cards. */
+  cards: CardsWorld;
 }
 
 export function createState(
@@ -120,6 +120,8 @@ export function createState(
   const today = startOfDay(new TZDate(startedAt, OPERATOR_TIME_ZONE));
   const timetable = new Timetable(today);
   const [main, other] = accounts.map((a) => a.user.id);
+  // One ledger of credit and movements for the wallet page and the payments.
+  const wallets = new Wallets();
   const state: DemoState = {
     now,
     today,
@@ -133,20 +135,18 @@ export function createState(
     subscriptions: createPassesWorld(today, main, other),
     gateway: new Gateway(),
     rentals: new Rentals(),
-    checkout: new CheckoutWorld([
-      { userId: main, cards: seedSavedCards() },
-      { userId: other, cards: seedSavedCards('-b') },
-    ]),
-    cards: new CardsWorld(seedCards(today, main, other), () => state.fareCategories, now),
-    wallets: new Wallets(),
+    wallets: wallets,
     invoiceData: new Map([[main, seedInvoiceData()]]),
+    checkout: new CheckoutWorld(
+      [
+        { userId: main, cards: seedSavedCards(), credit: SEED_CREDIT },
+        { userId: other, cards: seedSavedCards('-b'), credit: SEED_CREDIT },
+      ],
+      wallets,
+    ),
+    cards: new CardsWorld(seedCards(today, main, other), () => state.fareCategories, now),
   };
-  seedWallets(state, main);
-  state.wallets.seedOnFirstUse(other, () =>
-    state.wallets.record(other, 'ricaricamanuale', SECOND_ACCOUNT_CREDIT, today, {
-      notes: 'Credito di prova',
-    }),
-  );
+  seedWallets(state, main, other, SEED_CREDIT);
   seedTickets(state.sales, state.gateway, today, startedAt, main);
   return state;
 }

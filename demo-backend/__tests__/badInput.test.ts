@@ -34,10 +34,10 @@ const BODIES = [
   '{"email": ["a"], "password": {}, "name": null, "birthDate": {"day": "1"}, "country": 1}',
   '{"reservationId": 1, "ticketIds": "x", "okUrl": 1}',
   '{"route": 1, "kind": "status", "status": "500"}',
+  '{"chargeId": 1, "returnUrl": {}, "paymentMethod": "3", "addressData": "x", "savePaymentData": 1}',
   '{"id": {}, "FirstName": 5, "City": ["x"], "ZipCode": null}',
   '{"personId": 5, "base64": [], "fileName": {}, "isIdentityDocument": "yes"}',
   '{"name": 1, "birthDate": {"day": 40}, "extraData": {"k": 5}, "fareCategoryId": []}',
-  '{"chargeId": 1, "returnUrl": {}, "paymentMethod": "3", "addressData": "x", "savePaymentData": 1}',
 ];
 
 /** The routes that end the session the others are tried with. */

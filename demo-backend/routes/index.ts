@@ -42,9 +42,9 @@ const ROUTE_MODULES: ((router: Router) => void)[] = [
   registerLocationRoutes,
   registerLocalityRoutes,
   registerStopRoutes,
+  registerWalletRoutes,
   registerTicketPageRoutes,
   registerCardRoutes,
-  registerWalletRoutes,
   registerAccountPageRoutes,
 ];
 

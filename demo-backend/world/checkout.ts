@@ -1,12 +1,17 @@
 /**
  * What the payment step reads and keeps beside the reservation: the methods offered, each
- * account's saved cards and card-holder addresses, and the PayPal orders that the booking
- * site's page pre-authorised. The credit is the wallets' (`wallet.ts`).
+ * account's saved cards, wallet credit and card-holder addresses, and the PayPal orders that
+ * the booking site's page pre-authorised.
  */
 import { HttpError } from '../errors';
 import type { BillingAddress, PaymentData, PaymentMethodInfo } from '@/model/wire';
+import { round2 } from './money';
 import { newId } from './ids';
 import { PAYPAL, PAYPAL_METADATA, WALLET, WALLET_ROLE } from './payments';
+import type { Wallets } from './wallet';
+
+/** What the checkout needs of the wallets: each account's credit and its movements. */
+type WalletLedger = Pick<Wallets, 'of' | 'record'>;
 
 export const CARD = 3;
 
@@ -17,7 +22,7 @@ export interface PayPalOrder {
   used: boolean;
 }
 
-/** A demo account starts with two saved cards and no address. */
+/** A demo account starts with two saved cards, a little credit and no address. */
 export function seedSavedCards(suffix = ''): PaymentData[] {
   return [
     {
@@ -39,17 +44,27 @@ export function seedSavedCards(suffix = ''): PaymentData[] {
   ];
 }
 
-/** The few-roles account's credit, less than a trip costs: the wallet pays beside a method. */
-export const SECOND_ACCOUNT_CREDIT = 5;
+export const SEED_CREDIT = 5;
 
 export class CheckoutWorld {
   private readonly cards = new Map<string, PaymentData[]>();
+  private readonly credits = new Map<string, number>();
   private readonly addresses = new Map<string, BillingAddress[]>();
   private readonly orders = new Map<string, PayPalOrder>();
   private addressCount = 0;
 
-  constructor(seed: { userId: string; cards: PaymentData[] }[] = []) {
-    for (const s of seed) this.cards.set(s.userId, s.cards);
+  /**
+   * With a wallet ledger, the credit is the ledger's and each spending or refund a movement
+   * of it; the seeds' credits are then the ledger's own.
+   */
+  constructor(
+    seed: { userId: string; cards: PaymentData[]; credit: number }[] = [],
+    private readonly ledger?: WalletLedger,
+  ) {
+    for (const s of seed) {
+      this.cards.set(s.userId, s.cards);
+      if (!ledger) this.credits.set(s.userId, s.credit);
+    }
   }
 
   /** The methods of a reservation: codes with and without a tile, the wallet for its role. */
@@ -102,6 +117,32 @@ export class CheckoutWorld {
 
   hasCard(userId: string, cardId: string): boolean {
     return (this.cards.get(userId) ?? []).some((c) => c.id === cardId);
+  }
+
+  credit(userId: string): number {
+    if (this.ledger) return this.ledger.of(userId).credit;
+    return this.credits.get(userId) ?? 0;
+  }
+
+  /** Takes up to `amount` from the wallet; answers what it took. */
+  spend(userId: string, amount: number, all = false): number {
+    const credit = this.credit(userId);
+    if (all && credit < amount) throw new HttpError(400, 'Credito del borsellino insufficiente');
+    const taken = round2(Math.min(credit, Math.max(0, amount)));
+    if (this.ledger) {
+      if (taken > 0) this.ledger.record(userId, 'pagamento', -taken, new Date());
+    } else {
+      this.credits.set(userId, round2(credit - taken));
+    }
+    return taken;
+  }
+
+  refund(userId: string, amount: number): void {
+    if (this.ledger) {
+      if (amount > 0) this.ledger.record(userId, 'rimborso', amount, new Date());
+      return;
+    }
+    this.credits.set(userId, round2(this.credit(userId) + amount));
   }
 
   addressesOf(userId: string): BillingAddress[] {

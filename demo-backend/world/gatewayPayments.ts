@@ -6,7 +6,7 @@ import type { DemoState } from '../state';
 import { markPassesPaid, passGroupAmount } from './passes';
 import { bookPaidPassReservation, passReservationAmount } from './passBookings';
 import { paidLink, type PendingPayment } from './payments';
-import { chargeOf, creditRecharge, payByWallet } from './wallet';
+import { chargeOf, creditRecharge } from './wallet';
 
 /** What is left to pay, euro. */
 export function amountDue(state: DemoState, payment: PendingPayment): number {
@@ -39,7 +39,7 @@ export function completePayment(state: DemoState, payment: PendingPayment): stri
     case 'tickets': {
       const group = state.sales.groups.get(what.groupId);
       if (group && !group.paid) {
-        if (what.wallet) payByWallet(state, what.wallet.userId, what.wallet.amount, group.id);
+        if (what.wallet) state.checkout.spend(what.wallet.userId, what.wallet.amount);
         if (what.saveCardFor)
           state.checkout.saveCard(what.saveCardFor.userId, what.saveCardFor.holder);
         state.sales.markPaid(group);

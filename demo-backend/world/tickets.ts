@@ -26,7 +26,6 @@ import {
 } from './payments';
 import { findReservation } from './reservations';
 import type { SoldTicket, StoredReservation, TicketGroupRecord } from './sales';
-import { payByWallet, requireCredit } from './wallet';
 
 export interface IssueInput {
   reservationId: string;
@@ -74,7 +73,7 @@ export function issueTickets(
   const amount = sales.toWire(r).fullPrice ?? 0;
   const walletPart =
     buyerId && input.useWallet && caller.roles.includes(WALLET_ROLE)
-      ? Math.max(0, Math.min(state.wallets.of(buyerId).credit, amount))
+      ? Math.min(checkout.credit(buyerId), amount)
       : 0;
   const rest = round2(amount - walletPart);
   const orderId = input.clientIntegrationPaymentId;
@@ -88,12 +87,12 @@ export function issueTickets(
   if (r.paymentDataId && buyerId && !checkout.hasCard(buyerId, r.paymentDataId)) {
     throw new HttpError(400, 'Carta salvata non trovata');
   }
-  const byWallet = r.paymentMethod === WALLET && settlement === 'now' ? rest : 0;
-  if (byWallet) requireCredit(state, buyerId, byWallet);
+  if (r.paymentMethod === WALLET && buyerId && rest > 0) checkout.spend(buyerId, rest, true);
   const paidNow = settlement === 'now';
+  if (paidNow && buyerId && walletPart > 0) checkout.spend(buyerId, walletPart);
   const group = sales.issue(r, buyerId, input.email, paidNow);
-  // The wallet pays its part now when nothing is left to a gateway, else once that is paid.
-  if (paidNow) payByWallet(state, buyerId, round2(byWallet + walletPart), group.id);
+  // The wallet's payment names the tickets it paid.
+  if (buyerId) state.wallets.nameGroup(buyerId, group.id);
   let answer: IssueAnswer;
   if (settlement !== 'gateway') {
     answer = { redirect: null, result: { groupId: group.id } };

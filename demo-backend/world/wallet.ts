@@ -116,6 +116,14 @@ export class Wallets {
     return operation;
   }
 
+  /** Payments recorded without their tickets (the latest ones) name the group. */
+  nameGroup(userId: string, groupId: string): void {
+    for (const operation of this.byUser.get(userId)?.operations ?? []) {
+      if (!operation.operationType.pagamento || operation.groupId) break;
+      operation.groupId = groupId;
+    }
+  }
+
   find(userId: string, operationId: string): WalletOperation {
     const found = this.byUser.get(userId)?.operations.find((o) => o.id === operationId);
     if (!found) throw new HttpError(404, 'Movimento non trovato');
@@ -185,33 +193,14 @@ export function creditRecharge(state: DemoState, userId: string, chargeId: strin
   });
 }
 
-/** A purchase the wallet pays needs the credit for it. */
-export function requireCredit(state: DemoState, userId: string | null, amount: number): void {
-  if (!userId || amount <= 0) return;
-  if (state.wallets.of(userId).credit + 1e-9 < amount) {
-    throw new HttpError(400, 'Credito del borsellino insufficiente');
-  }
-}
-
-/** The wallet pays a ticket group: the movement names it. */
-export function payByWallet(
-  state: DemoState,
-  userId: string | null,
-  amount: number,
-  groupId: string,
-): void {
-  if (!userId || amount <= 0) return;
-  state.wallets.record(userId, 'pagamento', -amount, state.now(), { groupId });
-}
-
 /** The main account's earlier invoice data: a company's and a private person's. */
 export function seedInvoiceData(): InvoiceDataRecord[] {
   const common = {
     countryIsoCode: 'IT',
     localityDescription: 'Roma',
     prov: 'RM',
-    postalCode: '00184',
-    localityId: 'loc-roma',
+    postalCode: '00100',
+    localityId: 'city-roma',
     pec: '',
     sdi: '',
     email: '',
@@ -257,20 +246,32 @@ export function myInvoiceData(state: DemoState, userId: string): InvoiceDataReco
  * The main account's wallet: a movement of every kind over the last weeks, one paying for a
  * ticket bought three days ago and one refunding it, so that each shows its detail.
  */
-export function seedWallets(state: DemoState, mainUserId: string): void {
+export function seedWallets(
+  state: DemoState,
+  mainUserId: string,
+  otherUserId: string,
+  otherCredit: number,
+): void {
   state.wallets.seedOnFirstUse(mainUserId, () => seedMainWallet(state, mainUserId));
+  state.wallets.seedOnFirstUse(otherUserId, () =>
+    state.wallets.record(otherUserId, 'ricaricamanuale', otherCredit, addDays(state.today, -10), {
+      notes: 'Bonus di benvenuto',
+    }),
+  );
 }
 
 function seedMainWallet(state: DemoState, mainUserId: string): void {
   const { today, wallets } = state;
   const at = (days: number, hours: number) => addHours(addDays(today, days), hours);
   wallets.record(mainUserId, 'ricaricamanuale', 20, at(-40, 10), { notes: 'Bonus di benvenuto' });
-  wallets.record(mainUserId, 'ricarica', 50, at(-30, 9), { transactionCode: 'TRX-DEMO-0001' });
+  wallets.record(mainUserId, 'ricarica', 10, at(-30, 9), { transactionCode: 'TRX-DEMO-0001' });
   wallets.record(mainUserId, 'conversionecoupon', -10, at(-20, 16), { couponCode: 'CPN-DEMO-10' });
   const groupId = seedTicketGroup(state, mainUserId);
   wallets.record(mainUserId, 'pagamento', -12.5, at(-3, 11), { groupId });
   wallets.record(mainUserId, 'rimborso', 6, at(-2, 15), { groupId });
-  wallets.record(mainUserId, 'storno', -2, at(-1, 12), { notes: 'Storno di una ricarica doppia' });
+  wallets.record(mainUserId, 'storno', -8.5, at(-1, 12), {
+    notes: 'Storno di una ricarica doppia',
+  });
 }
 
 /** A ticket on the first trip of a coming day, issued and paid, for the payment movement. */

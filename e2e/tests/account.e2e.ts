@@ -30,7 +30,7 @@ const text = (page: Page, value: string | RegExp) =>
 
 async function openAccount(page: Page) {
   await shown(page, 'header-profile-button').first().click();
-  await shown(page, 'login-screen').or(shown(page, 'placeholder-User')).first().waitFor(T);
+  await shown(page, 'login-screen').or(shown(page, 'user-screen')).first().waitFor(T);
 }
 
 async function logIn(page: Page, email: string, password: string) {
@@ -102,7 +102,7 @@ describe('account onboarding in the browser', () => {
     await expectAccessible(page);
     await field(page, 'Pin').fill(await lastPin(app, NEW_EMAIL));
     await button(page, 'Conferma telefono').click();
-    await shown(page, 'placeholder-User').waitFor(T);
+    await shown(page, 'user-screen').waitFor(T);
     assert.equal(await shown(page, 'header-title').first().textContent(), 'Il mio account');
     await expectAccessible(page);
   });
@@ -126,7 +126,7 @@ describe('account onboarding in the browser', () => {
 
     await field(page, 'Pin').fill(await lastPin(app, 'telefono.da.confermare@merovin.test'));
     await button(page, 'Conferma telefono').click();
-    await shown(page, 'placeholder-User').waitFor(T);
+    await shown(page, 'user-screen').waitFor(T);
     assert.equal(await shown(page, 'header-title').first().textContent(), 'Il mio account');
   });
 
@@ -172,7 +172,7 @@ describe('account onboarding in the browser', () => {
     await shown(page, 'login-screen').waitFor(T);
     assert.equal(await field(page, 'Email').inputValue(), 'demo@merovin.test');
     await button(page, 'Accedi').click();
-    await shown(page, 'placeholder-Borsellino').waitFor(T);
+    await shown(page, 'wallet-screen').waitFor(T);
     await expectAccessible(page);
   });
 });

@@ -4,7 +4,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { loadSettings } from '../../demo-backend/settings';
-import { expectAccessible, lastPin, openOnTabs, setFault } from '../harness';
+import {
+  expectAccessible,
+  expectScreenAccessible,
+  lastPin,
+  openOnTabs,
+  setFault,
+} from '../harness';
+import { chooseOn, dayPage, searchRomaMilano, swipe } from '../solutionsFlow';
 
 const T = { timeout: 30_000 };
 type App = Awaited<ReturnType<typeof openOnTabs>>;
@@ -228,5 +235,65 @@ describe('the account deletion', () => {
       localStorage.getItem('SubscriptionsStore'),
     ]);
     for (const list of stored) assert.match(String(list), /\[\]/);
+  });
+});
+
+/** From the home search to "Pagamento": Roma → Milano tomorrow, past the seats and luggage. */
+async function toPayment(page: Page) {
+  await searchRomaMilano(page);
+  const forward = page.getByTestId('forward-solutions');
+  await swipe(forward, 1);
+  await chooseOn(forward, 1, 0);
+  await dayPage(forward, 1).getByTestId('solution-selected').waitFor(T);
+  await forward.getByTestId('footer-continue').click();
+  await page.getByRole('textbox', { name: 'Nome passeggero 1', exact: true }).waitFor(T);
+  await expectScreenAccessible(page);
+  await page.getByTestId('passengers-step').getByTestId('footer-continue').click();
+  for (const step of ['seat-step', 'luggages-step']) {
+    const shown = page.getByTestId(step).or(page.getByTestId('payment-screen')).first();
+    await shown.waitFor(T);
+    if (await page.getByTestId(step).isVisible()) {
+      await expectScreenAccessible(page);
+      await page.getByTestId(step).getByTestId('footer-continue').click();
+    }
+  }
+  await page.getByTestId('payment-screen').waitFor(T);
+  await expectScreenAccessible(page);
+}
+
+describe('the invoice of a purchase', () => {
+  let app: App;
+  before(async () => {
+    app = await openOnTabs({ login: true });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('on "Pagamento" recalls an earlier record, confirms it, and the reservation holds it', async () => {
+    const { page } = app;
+    let reservationId = '';
+    page.on('request', (r) => {
+      const match = /\/api\/reservations\/([^/]+)\/invoicedata$/.exec(new URL(r.url()).pathname);
+      if (match) reservationId = decodeURIComponent(match[1]);
+    });
+    await toPayment(page);
+    const invoiceSwitch = page.getByRole('switch', { name: 'Desideri la fattura?' });
+    await invoiceSwitch.click();
+    await page.getByRole('button', { name: 'Conferma dati' }).waitFor(T);
+    await expectScreenAccessible(page);
+    await page.getByLabel(/Richiama fattura precedente$/).click();
+    await page.getByText('Rossi Viaggi srl', { exact: true }).filter({ visible: true }).click();
+    await page.getByLabel(/^Roma/).filter({ visible: true }).first().waitFor(T);
+    await expectScreenAccessible(page);
+    await button(page, 'Conferma dati').click();
+    await page.getByTestId('payment-screen').waitFor(T);
+    assert.equal(await invoiceSwitch.isChecked(), true);
+    const held = await api<{ invoiceData?: { companyName?: string; vatNumber?: string } }>(
+      page,
+      `/api/reservations/${encodeURIComponent(reservationId)}`,
+    );
+    assert.equal(held.invoiceData?.companyName, 'Rossi Viaggi srl');
+    assert.equal(held.invoiceData?.vatNumber, '12345678903');
   });
 });

@@ -2,10 +2,10 @@ import { memo } from 'react';
 
 import { SearchScreen } from '@/search';
 import PassengersScreen from '@/checkout/passengers/screens/PassengersScreen';
+import InvoiceRequestScreen from '@/checkout/invoice/screens/InvoiceRequestScreen';
 import BillingAddressScreen from '@/checkout/payment/screens/BillingAddressScreen';
 import LuggagesScreen from '@/checkout/luggages/screens/LuggagesScreen';
 import PaymentScreen from '@/checkout/payment/screens/PaymentScreen';
-import InvoiceRequestScreen from '@/checkout/invoice/screens/InvoiceRequestScreen';
 import { headerOptions } from '@/frame/header';
 import {
   placeholderScreen,

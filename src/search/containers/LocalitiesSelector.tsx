@@ -83,7 +83,10 @@ export function LocalitiesSelector({
         testID={testID}
         accessibilityRole="button"
         // Named by what it shows first, as the kit's pickers are.
-        accessibilityLabel={nameWithText(typeof shown === 'string' ? shown : undefined, label)}
+        accessibilityLabel={nameWithText(
+          typeof shown === 'string' ? shown : shown === undefined ? placeholder : undefined,
+          label,
+        )}
         disabled={disabled}
         onPress={() => setModalVisible(true)}
         style={styles.box}
@@ -132,6 +135,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: baseStyle.getSmallPadding(),
   },
   content: { flex: 1, minHeight: 40, justifyContent: 'center' },
-  placeholder: { color: ThemeColors.gray },
+  // A readable grey: the palette's light greys fail the contrast on the page's background.
+  placeholder: { color: '#666666' },
   error: { color: ThemeColors.danger, fontSize: baseStyle.getFontSize() * 0.8 },
 });

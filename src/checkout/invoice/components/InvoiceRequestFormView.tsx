@@ -5,7 +5,6 @@ import type { InvoiceDataRecord, Locality } from '@/model/wire';
 import { NextButton, SwitchComponent, TextButton } from '@/platform/ui';
 import { LabelledInput } from '@/platform/ui/forms';
 import { baseStyle } from '@/platform/layout/baseStyle';
-import { ThemeColors } from '@/platform/theme';
 import { LocalitiesSelector } from '@/search';
 import type { InvoiceDataErrors } from '@/checkout/invoice/rules/InvoiceData';
 import { isCompanyRecord } from '@/checkout/invoice/rules/invoiceForm';
@@ -90,5 +89,5 @@ export function InvoiceRequestFormView(props: InvoiceRequestFormViewProps) {
 
 const styles = StyleSheet.create({
   cancel: { alignItems: 'center', padding: baseStyle.getPadding() },
-  cancelText: { color: ThemeColors.darkgray, fontSize: baseStyle.getFontSize() },
+  cancelText: { color: '#555555', fontSize: baseStyle.getFontSize() },
 });

@@ -50,7 +50,7 @@ function AddLuggages({
       data={selection}
       buildOn={() => requests.base(selection)}
       fareableLuggages={fareableLuggages}
-      luggages={allFareCategories}
+      luggages={allFareCategories ?? []}
       onChange={change}
       passengers={passengers}
       luggagesSlots={mergedSlots(solutions)}
