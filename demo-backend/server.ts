@@ -108,12 +108,8 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
       // The work is done; only its answer goes missing, cut off in its first chunk (a browser
       // sends a request again when a connection closes before any byte).
       if (fault?.kind === 'lost') {
-        // A few bytes go out first: a browser resends a request whose reused connection
-        // closes before any answer, which would hand the app the route's answer after all.
-        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '4096' });
-        res.write('{');
-        res.once('drain', () => req.socket.destroy());
-        setTimeout(() => req.socket.destroy(), 20);
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write('{', () => res.destroy());
         return;
       }
       if (!res.headersSent && !res.writableEnded) sendJson(res, 200, result);

@@ -99,6 +99,26 @@ const issue = (r: Reservation, cookie: string, more: Record<string, unknown> = {
     cookie,
   );
 
+const methods = async (r: Reservation, cookie: string) =>
+  (
+    await call(
+      'GET',
+      `/api/paymentMethods/reservation/${r.reservationId}?changeDate=false`,
+      undefined,
+      cookie,
+    )
+  ).json() as PaymentMethodInfo[];
+
+const deleteCard = (id: string, cookie: string) =>
+  call('DELETE', `/api/paymentMethods/savedCards/${id}`, undefined, cookie);
+
+/** The Gestpay page of a light-box redirect, and its address without the merchant. */
+function gestpay(answer: IssueAnswer) {
+  const redirect = answer.redirect as unknown as Record<string, string>;
+  const base = `/booking/gestpayHosted/${redirect.paymenyId}/${redirect.paymenyToken}`;
+  return { redirect, base, page: `${base}/${redirect.merchantId}/false` };
+}
+
 const credit = async (cookie: string) =>
   ((await call('GET', '/api/wallet', undefined, cookie)).json() as WalletInfo).credit;
 
@@ -106,49 +126,17 @@ describe('payment methods of a reservation', () => {
   it('offer the wallet to its role, tiles and codes without one, PayPal in the app, the saved cards', async () => {
     const cookie = await login();
     const r = await open(cookie);
-    const list = (
-      await call(
-        'GET',
-        `/api/paymentMethods/reservation/${r.reservationId}?changeDate=false`,
-        undefined,
-        cookie,
-      )
-    ).json() as PaymentMethodInfo[];
+    const list = await methods(r, cookie);
     expect(list.map((m) => m.type)).toEqual([6, 3, 4, 14, 2, 7, 13, 15]);
     expect(list[2].metadata).toMatchObject({ type: 'paypal', clientIntegration: true });
     expect(list[1].data.map((c) => c.product)).toEqual(['visa', 'mastercard']);
 
-    expect(
-      (
-        await call(
-          'DELETE',
-          `/api/paymentMethods/savedCards/${list[1].data[0].id}`,
-          undefined,
-          cookie,
-        )
-      ).status,
-    ).toBe(200);
-    const after = (
-      await call(
-        'GET',
-        `/api/paymentMethods/reservation/${r.reservationId}?changeDate=false`,
-        undefined,
-        cookie,
-      )
-    ).json() as PaymentMethodInfo[];
+    expect((await deleteCard(list[1].data[0].id, cookie)).status).toBe(200);
+    const after = await methods(r, cookie);
     expect(after[1].data.map((c) => c.product)).toEqual(['mastercard']);
     // Another account cannot delete the card.
     const other = await login(FEW_ROLES_EMAIL);
-    expect(
-      (
-        await call(
-          'DELETE',
-          `/api/paymentMethods/savedCards/${after[1].data[0].id}`,
-          undefined,
-          other,
-        )
-      ).status,
-    ).toBe(404);
+    expect((await deleteCard(after[1].data[0].id, other)).status).toBe(404);
   });
 });
 
@@ -189,16 +177,13 @@ describe('the issue', () => {
     const r = await open(cookie);
     await choose(r, 3, cookie);
     const answer = (await issue(r, cookie)).json() as IssueAnswer;
-    const redirect = answer.redirect as unknown as Record<string, string>;
+    const { redirect, base, page } = gestpay(answer);
     expect(redirect).toMatchObject({
       type: 'gestpayLightBoxPayment',
       live: false,
       okUrl: 'app://sale/issueresult',
     });
-    const base = `/booking/gestpayHosted/${redirect.paymenyId}/${redirect.paymenyToken}`;
-    expect(
-      (await call('GET', `${base}/${redirect.merchantId}/false?okUrl=x&koUrl=y`)).body,
-    ).toContain('Annulla');
+    expect((await call('GET', `${page}?okUrl=x&koUrl=y`)).body).toContain('Annulla');
     expect(
       (
         await call(
@@ -265,23 +250,29 @@ describe('the issue', () => {
   });
 
   it('with the wallet beside the card: the credit pays part once the gateway has the rest', async () => {
-    const cookie = await login();
+    const cookie = await login(FEW_ROLES_EMAIL);
     expect(await credit(cookie)).toBe(5);
     const r = await open(cookie);
     await choose(r, 3, cookie);
     const answer = (await issue(r, cookie, { useWallet: true })).json() as IssueAnswer;
-    const redirect = answer.redirect as unknown as Record<string, string>;
-    const base = `/booking/gestpayHosted/${redirect.paymenyId}/${redirect.paymenyToken}`;
-    const page = (await call('GET', `${base}/${redirect.merchantId}/false`)).body;
-    const due = Number(/Importo: € ([\d,]+)/.exec(page)![1].replace(',', '.'));
+    const { base, page } = gestpay(answer);
+    const html = (await call('GET', page)).body;
+    const due = Number(/Importo: € ([\d,]+)/.exec(html)![1].replace(',', '.'));
     expect(due).toBeCloseTo((r.fullPrice ?? r.price) - 5, 2);
     expect(await credit(cookie)).toBe(5);
-    await call('GET', `${base}/pay`);
+    const paid = await call('GET', `${base}/pay`);
     expect(await credit(cookie)).toBe(0);
+    expect(paid.headers.location).toMatch(/issueresult\/tg-/);
+    const { operations } = (
+      await call('GET', '/api/wallet/operations', undefined, cookie)
+    ).json() as {
+      operations: { amount: number; groupId?: string | null }[];
+    };
+    expect(operations).toContainEqual(expect.objectContaining({ amount: -5 }));
   });
 
   it('with the wallet alone: refused when the credit is short', async () => {
-    const cookie = await login();
+    const cookie = await login(FEW_ROLES_EMAIL);
     const r = await open(cookie);
     await choose(r, 6, cookie);
     expect((await issue(r, cookie)).status).toBe(400);

@@ -75,8 +75,8 @@ function lightBoxPayment(ctx: RouteContext) {
 }
 
 /**
- * The payment step's resources: the methods of a reservation and the saved cards, the wallet
- * credit, the card-holder addresses; and the booking site's PayPal and Gestpay pages.
+ * The payment step's resources: the methods of a reservation and the saved cards, the
+ * card-holder addresses; and the booking site's PayPal and Gestpay pages.
  */
 export function registerCheckoutRoutes(router: Router): void {
   router.get('/api/paymentMethods/reservation/:id', (ctx): PaymentMethodInfo[] => {

@@ -230,7 +230,8 @@ describe('a round trip for two, from the passengers to the payment', () => {
   it('"Continua" reaches the payment; the back end holds passengers, card, seats and bags', async () => {
     const { page } = app;
     await page.getByTestId('luggages-step').getByTestId('footer-continue').click();
-    await page.getByTestId('placeholder-Payment').waitFor(T);
+    await page.getByTestId('payment-screen').waitFor(T);
+    await page.getByRole('button', { name: 'Carte di Pagamento' }).waitFor(T);
     await expectScreenAccessible(page);
     const held = (await reservationOnBackEnd(page, reservationId)) as unknown as Held;
     assert.equal(held.passengerReservations.length, 2);

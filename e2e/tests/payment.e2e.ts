@@ -70,6 +70,20 @@ async function toPayment(page: Page) {
   await expectScreenAccessible(page);
 }
 
+/** A new purchase from the home page, up to "Pagamento". */
+async function paymentFromHome(app: App) {
+  await app.page.goto(app.baseUrl + '/');
+  await app.page.getByTestId('tab-bar').waitFor(T);
+  await toPayment(app.page);
+}
+
+/** A new purchase paid on board, its terms accepted. */
+async function onBoardFromHome(app: App) {
+  await paymentFromHome(app);
+  await app.page.getByRole('button', { name: 'A bordo' }).click();
+  await acceptTerms(app.page);
+}
+
 const payment = (page: Page) => page.getByTestId('payment-screen');
 const total = async (page: Page) =>
   (await payment(page).getByTestId('footer-total').innerText()).trim();
@@ -103,10 +117,11 @@ async function chooseCardHolder(page: Page, street: string) {
   await page.getByRole('button', { name: 'conferma' }).click();
 }
 
-/** The group id "IssueResult" shows. */
-async function shownGroupId(page: Page): Promise<string> {
-  const shown = await page.getByTestId('placeholder-param-ticketgroupid').innerText();
-  return shown.replace('ticketgroupid: ', '').trim();
+/** "Esito acquisto" with its banner; answers the group id its address names. */
+async function issueResult(page: Page, banner: string): Promise<string> {
+  await page.getByRole('heading', { name: banner }).waitFor(T);
+  await expectScreenAccessible(page);
+  return new URL(page.url()).searchParams.get('ticketgroupid') ?? '';
 }
 
 /** Pays on the Gestpay page the issue opened; answers the group id its return link names. */
@@ -121,10 +136,8 @@ async function payOnGestpay(page: Page): Promise<{ groupId: string; amount: stri
   );
   const amount = (await gateway.getByText(/Importo/).innerText()).trim();
   await gateway.getByRole('link', { name: 'Paga' }).click();
-  await gateway.getByTestId('placeholder-IssueResult').waitFor(T);
-  const groupId = await shownGroupId(gateway);
+  const groupId = await issueResult(gateway, 'PAGAMENTO EFFETTUATO');
   assert.match(groupId, /^tg-[0-9a-f]+$/);
-  await expectAccessible(gateway);
   await gateway.close();
   return { groupId, amount };
 }
@@ -179,9 +192,7 @@ describe('payment and the issue', () => {
 
   it('PayPal pre-authorised in the booking page, then issued at once', async () => {
     const { page } = app;
-    await page.goto(app.baseUrl + '/');
-    await page.getByTestId('tab-bar').waitFor(T);
-    await toPayment(page);
+    await paymentFromHome(app);
     await page.getByRole('button', { name: 'Paypal' }).click();
     const frame = page.frameLocator('iframe[title="PayPal"]');
     await frame.getByRole('button', { name: 'Paga con PayPal' }).click();
@@ -189,16 +200,12 @@ describe('payment and the issue', () => {
     await expectScreenAccessible(page);
     await acceptTerms(page);
     await continueIssue(page);
-    await page.getByTestId('placeholder-IssueResult').waitFor(T);
-    await expectScreenAccessible(page);
-    await expectPaidGroup(page, await shownGroupId(page));
+    await expectPaidGroup(page, await issueResult(page, 'PAGAMENTO EFFETTUATO'));
   });
 
   it('the wallet beside the card pays its credit, the card the rest', async () => {
     const { page } = app;
-    await page.goto(app.baseUrl + '/');
-    await page.getByTestId('tab-bar').waitFor(T);
-    await toPayment(page);
+    await paymentFromHome(app);
     assert.equal(await credit(page), 5);
     await page.getByRole('button', { name: 'Borsellino € 5' }).click();
     await page.getByText('Il tuo credito non è sufficiente', { exact: false }).waitFor(T);
@@ -218,11 +225,7 @@ describe('payment and the issue', () => {
 
   it('an issue answer lost after the back end acted: the alert, the choices kept, one group in the end', async () => {
     const { page } = app;
-    await page.goto(app.baseUrl + '/');
-    await page.getByTestId('tab-bar').waitFor(T);
-    await toPayment(page);
-    await page.getByRole('button', { name: 'A bordo' }).click();
-    await acceptTerms(page);
+    await onBoardFromHome(app);
     const before = (await myTickets(page)).length;
     await setFault(app, { method: 'POST', route: ISSUE_ROUTE, kind: 'lost', once: true });
     await continueIssue(page);
@@ -234,7 +237,7 @@ describe('payment and the issue', () => {
       await page.getByRole('switch', { name: 'TERMINI E CONDIZIONI', exact: true }).isChecked(),
     );
     await continueIssue(page);
-    await page.getByTestId('placeholder-IssueResult').waitFor(T);
+    assert.match(await issueResult(page, 'OPERAZIONE EFFETTUATA'), /^tg-/);
     await expectScreenAccessible(page);
     assert.equal((await myTickets(page)).length, before + 1, 'one group, one ticket');
     await clearFaults(app);
@@ -242,11 +245,7 @@ describe('payment and the issue', () => {
 
   it('a redirect of an unknown type: the purchase is told registered and the tickets tab opens', async () => {
     const { page } = app;
-    await page.goto(app.baseUrl + '/');
-    await page.getByTestId('tab-bar').waitFor(T);
-    await toPayment(page);
-    await page.getByRole('button', { name: 'A bordo' }).click();
-    await acceptTerms(page);
+    await onBoardFromHome(app);
     // The gateway of the answer is one the app does not know.
     await page.route('**/api/tickets/issue', async (route) => {
       const response = await route.fetch();

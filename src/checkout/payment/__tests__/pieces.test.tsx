@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { Text } from 'react-native';
 
 import { reservationStore } from '@/model/reservation';
 import { SaleStore } from '@/model/sale';
@@ -8,6 +9,7 @@ import type { BillingAddress, PaymentData, PaymentMethodInfo, Reservation } from
 import { GIULIA } from '@/testing/loginStatus';
 import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import { LoginStatusStore } from '@/services/LoginStatusStore';
+import { ModalPortal, type ModalPortalHandle } from '../components/ModalPortal';
 import { BillingAddressSelector } from '../containers/BillingAddressSelector';
 import { GreenPassComponent } from '../containers/GreenPassComponent';
 import { PaymentMethodsInfo } from '../containers/PaymentMethodsInfo';
@@ -223,5 +225,18 @@ describe('the other carriers’ terms', () => {
       fireEvent.press(screen.getByText(link));
       expect(openedUrls).toEqual([PARTNER_TERMS_URL]);
     }
+  });
+});
+
+describe('the modal portal', () => {
+  it('draws nothing until opened, then its content, and nothing again once closed', () => {
+    const ref = React.createRef<ModalPortalHandle>();
+    render(<ModalPortal ref={ref} height="78%" bottom={11} width="90%" hideFooter />);
+    expect(screen.queryByTestId('overlay-panel')).toBeNull();
+    act(() => ref.current!.open(<Text>dentro</Text>));
+    expect(screen.getByText('dentro')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+    act(() => ref.current!.close());
+    expect(screen.queryByText('dentro')).toBeNull();
   });
 });

@@ -27,6 +27,19 @@ interface PayPalInputs {
 
 const NO_METHODS: PaymentMethodInfo[] = [];
 
+/** The PayPal inputs and the focus count go to the tiles as the host gave them. */
+const passedOn = ({
+  payPalProceed,
+  payPalRequest,
+  clientIntegrationPaymentId,
+  focusKey,
+}: PayPalInputs) => ({
+  payPalProceed,
+  payPalRequest,
+  clientIntegrationPaymentId,
+  focusKey,
+});
+
 const forReservation = (id: string, changeDate: boolean, _revision: string) =>
   PaymentMethodsService.getForReservation(id, changeDate);
 const forWalletCharge = () => PaymentMethodsService.getForWalletCharge();
@@ -92,10 +105,7 @@ export function ReservationPaymentMethodsSelector(props: ReservationPaymentMetho
         onChangePaymentMethod={(r) => void onChange(r)}
         onNeedsFetch={loaded.reload}
         paymentMethodMetadata={payPalMetadata(reservation.paymentMethodMetadata)}
-        payPalProceed={props.payPalProceed}
-        payPalRequest={props.payPalRequest}
-        clientIntegrationPaymentId={props.clientIntegrationPaymentId}
-        focusKey={props.focusKey}
+        {...passedOn(props)}
       />
     </Titled>
   );
@@ -129,10 +139,7 @@ export function RechargePaymentMethods(props: RechargePaymentMethodsProps) {
         }
         onNeedsFetch={loaded.reload}
         paymentMethodMetadata={payPalMetadata(data.find((m) => m.type === chosen)?.metadata)}
-        payPalProceed={props.payPalProceed}
-        payPalRequest={props.payPalRequest}
-        clientIntegrationPaymentId={props.clientIntegrationPaymentId}
-        focusKey={props.focusKey}
+        {...passedOn(props)}
       />
     </Titled>
   );
@@ -174,10 +181,7 @@ export function SubscriptionPaymentMethods(props: SubscriptionPaymentMethodsProp
           onChangePaymentMethod={props.onChangePaymentMethod}
           onNeedsFetch={loaded.reload}
           paymentMethodMetadata={payPalMetadata(data.find((m) => m.type === chosen)?.metadata)}
-          payPalProceed={props.payPalProceed}
-          payPalRequest={props.payPalRequest}
-          clientIntegrationPaymentId={props.clientIntegrationPaymentId}
-          focusKey={props.focusKey}
+          {...passedOn(props)}
         />
       )}
     </Titled>
