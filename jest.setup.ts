@@ -16,6 +16,10 @@ jest.mock('expo-constants', () => ({
 jest.mock('./src/platform/ports/notifications', () =>
   require('./src/platform/ports/notifications.fake'),
 );
+// The web view has no native side under Jest: every test gets the booking page's fake.
+jest.mock('./src/platform/ports/bookingPage', () =>
+  require('./src/platform/ports/bookingPage.fake'),
+);
 // The map has no native side under Jest: a plain view stands in for it and its marker.
 jest.mock('react-native-maps', () => {
   const { createElement } = require('react');

@@ -20,7 +20,9 @@ export type FaultAction =
   /** 200 with a body that does not parse as JSON. */
   | { kind: 'garbage' }
   /** Closes the connection without an answer. */
-  | { kind: 'drop' };
+  | { kind: 'drop' }
+  /** The route acts as usual, then the connection closes without its answer. */
+  | { kind: 'lost' };
 
 export type Fault = FaultAction & {
   /** A route pattern as the routes register it, e.g. "/api/auth/ConfirmUserPhone/:userId/:pin". */
@@ -109,6 +111,8 @@ export async function applyFault(
     case 'drop':
       req.socket.destroy();
       return true;
+    case 'lost':
+      return false;
     case 'late':
       await closedOrElapsed(res, fault.delayMs);
       // The client may have given up while it waited.
@@ -156,8 +160,9 @@ const faultSchema = z.discriminatedUnion(
     }),
     z.object({ ...target, kind: z.literal('garbage') }),
     z.object({ ...target, kind: z.literal('drop') }),
+    z.object({ ...target, kind: z.literal('lost') }),
   ],
-  { error: 'kind must be "status", "late", "garbage" or "drop"' },
+  { error: 'kind must be "status", "late", "garbage", "drop" or "lost"' },
 );
 
 /** A fault from untrusted JSON; anything malformed is a 400. */
@@ -194,7 +199,7 @@ export function parseFaultList(text: string | undefined): Fault[] {
     const late = /^late:(\d+)$/.exec(action);
     if (/^\d+$/.test(action)) Object.assign(body, { kind: 'status', status: Number(action) });
     else if (late) Object.assign(body, { kind: 'late', delayMs: Number(late[1]) });
-    else if (action === 'garbage' || action === 'drop') body.kind = action;
+    else if (action === 'garbage' || action === 'drop' || action === 'lost') body.kind = action;
     else {
       throw new Error(
         `DEMO_FAULTS: "${entry}": the action is a status from 400 to 599, "late:MS", "garbage" or "drop"`,

@@ -9,6 +9,7 @@ import {
   handleFaultControl,
   type Fault,
 } from './faults';
+import { ACCOUNT_CONTROL_PATHS, handleAccountControl } from './accountControl';
 import { HttpError, sendError, sendJson, type RouteContext } from './http';
 import { EXPIRE_RESERVATIONS_PATH, handleExpireReservations } from './reservationControl';
 import { buildRouter } from './routes';
@@ -79,6 +80,10 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
       seen.route = FAULTS_PATH;
       return handleFaultControl(req, res, control);
     }
+    if (ACCOUNT_CONTROL_PATHS.includes(rawPath)) {
+      seen.route = rawPath;
+      return handleAccountControl(req, res, rawPath, { enabled: control.enabled, state });
+    }
     if (rawPath === EXPIRE_RESERVATIONS_PATH) {
       seen.route = EXPIRE_RESERVATIONS_PATH;
       return handleExpireReservations(req, res, { enabled: control.enabled, state });
@@ -100,6 +105,16 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
         settings,
       };
       const result = await match.handler(ctx);
+      // The work is done; only its answer goes missing.
+      if (fault?.kind === 'lost') {
+        // A few bytes go out first: a browser resends a request whose reused connection
+        // closes before any answer, which would hand the app the route's answer after all.
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '4096' });
+        res.write('{');
+        res.once('drain', () => req.socket.destroy());
+        setTimeout(() => req.socket.destroy(), 20);
+        return;
+      }
       if (!res.headersSent && !res.writableEnded) sendJson(res, 200, result);
       return;
     }

@@ -6,17 +6,28 @@
 import { startOfDay } from 'date-fns';
 import { TZDate } from '@date-fns/tz';
 
+import { seedCards } from './fixtures/cards';
 import { seedFareCategories } from './fixtures/fareCategories';
+import { seedTickets } from './fixtures/tickets';
 import { seedNotifications, type StoredNotification } from './fixtures/notifications';
 import { accountSeeds, type AccountProfile } from './fixtures/users';
 import { hashPassword, type PasswordHash } from './passwords';
 import type { Carrier, FareCategory, LoginUser } from '@/model/wire';
 import type { DemoSettings } from './settings';
+import { CardsWorld } from './world/cards';
 import { createPassesWorld, type PassesWorld } from './world/passes';
+import { CheckoutWorld, SEED_CREDIT, seedSavedCards } from './world/checkout';
 import { Gateway } from './world/payments';
 import { Rentals } from './world/rentals';
 import { Sales } from './world/sales';
 import { OPERATOR_TIME_ZONE, Timetable } from './world/timetable';
+
+export { OPERATOR_TIME_ZONE };
+
+/** The PIN every demo SMS carries. */
+export function smsPinOf(settings: Pick<DemoSettings, 'demoSmsPin'>): string {
+  return settings.demoSmsPin ?? '123456';
+}
 
 export interface Account {
   user: LoginUser;
@@ -33,6 +44,14 @@ export interface Account {
   pendingPhone?: { callingCode: string; phoneNumber: string };
   /** When the last SMS PIN went out; one SMS every 30 minutes. */
   lastSmsAt?: Date;
+  /** The PIN of the last SMS; the number waiting for it takes only this one. */
+  smsPin?: string;
+  /** An agency account the operator has not activated yet: no login. */
+  agencyPending?: boolean;
+  /** The token of the last confirmation e-mail's link. */
+  emailToken?: string;
+  /** The token of the last password-reset e-mail's link, with its end. */
+  resetToken?: { token: string; expiresAt: Date };
   /** Push tokens of the account's devices. */
   pushTokens: string[];
 }
@@ -62,10 +81,14 @@ export interface DemoState {
   gateway: Gateway;
   /** The carriers service's companies and rentals. */
   rentals: Rentals;
+  /** Saved cards, wallet credit, card-holder addresses and PayPal orders. */
+  checkout: CheckoutWorld;
+  /** The accounts' travel cards. */
+  cards: CardsWorld;
 }
 
 export function createState(
-  settings: Pick<DemoSettings, 'demoUserEmail' | 'demoUserPassword'>,
+  settings: Pick<DemoSettings, 'demoUserEmail' | 'demoUserPassword' | 'demoSmsPin'>,
   now: () => Date = () => new Date(),
 ): DemoState {
   const password = hashPassword(settings.demoUserPassword);
@@ -81,9 +104,13 @@ export function createState(
     pendingPhone: seed.phoneConfirmed
       ? undefined
       : { callingCode: seed.user.callingCode, phoneNumber: seed.user.phoneNumber },
+    // The SMS of a number waiting for its PIN went out before the demo started.
+    smsPin: seed.phoneConfirmed ? undefined : smsPinOf(settings),
+    agencyPending: seed.agencyPending,
     pushTokens: [],
   }));
-  const today = startOfDay(new TZDate(now(), OPERATOR_TIME_ZONE));
+  const startedAt = now();
+  const today = startOfDay(new TZDate(startedAt, OPERATOR_TIME_ZONE));
   const timetable = new Timetable(today);
   const [main, other] = accounts.map((a) => a.user.id);
   const state: DemoState = {
@@ -98,6 +125,12 @@ export function createState(
     subscriptions: createPassesWorld(today, main, other),
     gateway: new Gateway(),
     rentals: new Rentals(),
+    checkout: new CheckoutWorld([
+      { userId: main, cards: seedSavedCards(), credit: SEED_CREDIT },
+      { userId: other, cards: seedSavedCards('-b'), credit: SEED_CREDIT },
+    ]),
+    cards: new CardsWorld(seedCards(today, main, other), () => state.fareCategories, now),
   };
+  seedTickets(state.sales, state.gateway, today, startedAt, main);
   return state;
 }

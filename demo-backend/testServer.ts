@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { FAULTS_PATH, type Fault } from './faults';
 import { EXPIRE_RESERVATIONS_PATH } from './reservationControl';
+import { CONFIRM_EMAIL_PATH, LAST_PIN_PATH } from './accountControl';
 import { createDemoServer, type DemoServerOptions } from './server';
 
 export interface TestServer {
@@ -13,6 +14,10 @@ export interface TestServer {
   /** Sets a fault through the control route; rejects when the server refuses it. */
   setFault(fault: Fault): Promise<void>;
   clearFaults(): Promise<void>;
+  /** The PIN of the last SMS sent to the account with this e-mail address. */
+  lastPin(email: string): Promise<string>;
+  /** Confirms the e-mail address as its confirmation link would. */
+  confirmEmail(email: string): Promise<void>;
   /** Makes the named open reservation (every open one without an id) expire now. */
   expireReservations(reservationId?: string): Promise<void>;
   close(): Promise<void>;
@@ -47,6 +52,13 @@ export async function startTestServer(options: DemoServerOptions = {}): Promise<
       const res = await httpRequest(port, FAULTS_PATH, { method: 'DELETE' });
       if (res.status !== 200) throw new Error(`faults not cleared: ${res.status} ${res.body}`);
     },
+    async lastPin(email) {
+      const res = await accountControl(port, LAST_PIN_PATH, email);
+      return (res.json() as { pin: string }).pin;
+    },
+    async confirmEmail(email) {
+      await accountControl(port, CONFIRM_EMAIL_PATH, email);
+    },
     async expireReservations(reservationId) {
       const res = await httpRequest(port, EXPIRE_RESERVATIONS_PATH, {
         method: 'POST',
@@ -61,6 +73,16 @@ export async function startTestServer(options: DemoServerOptions = {}): Promise<
         server.close((err) => (err ? reject(err) : resolve()));
       }),
   };
+}
+
+async function accountControl(port: number, path: string, email: string): Promise<TestResponse> {
+  const res = await httpRequest(port, path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  if (res.status !== 200) throw new Error(`account control refused: ${res.status} ${res.body}`);
+  return res;
 }
 
 export interface TestResponse {

@@ -46,7 +46,11 @@ export function watchScreens(page: Page): void {
   };
   paths.set(page, seen);
   page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) seen.reached.add(pathOf(frame.url()));
+    if (frame !== page.mainFrame()) return;
+    // "?screen=…" names a screen of a stack still being fetched: that screen then shows at
+    // its own address, where it is checked.
+    if (new URL(frame.url()).searchParams.has('screen')) return;
+    seen.reached.add(pathOf(frame.url()));
   });
   // An address the page is opened at ("/", a return link) is no screen of its own until a
   // check finds the app still there: the app shows its first screen at that screen's path.

@@ -12,6 +12,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { FAULTS_PATH, type Fault } from '../demo-backend/faults';
 import { EXPIRE_RESERVATIONS_PATH } from '../demo-backend/reservationControl';
+import { CONFIRM_EMAIL_PATH, LAST_PIN_PATH } from '../demo-backend/accountControl';
 import { loadSettings } from '../demo-backend/settings';
 import { buildWeb } from '../scripts/build-web';
 import { expectAccessible, uncheckedScreens, watchScreens } from './accessibility';
@@ -252,12 +253,44 @@ export function expireReservations(
   );
 }
 
+async function accountControl(
+  session: Pick<AppSession, 'baseUrl'>,
+  path: string,
+  email: string,
+): Promise<unknown> {
+  const res = await fetch(session.baseUrl + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  if (!res.ok) throw new Error(`account control refused: ${res.status} ${await res.text()}`);
+  return res.json();
+}
+
+/** The PIN of the last SMS the account with this address was sent (the test's phone). */
+export async function lastPin(
+  session: Pick<AppSession, 'baseUrl'>,
+  email: string,
+): Promise<string> {
+  return ((await accountControl(session, LAST_PIN_PATH, email)) as { pin: string }).pin;
+}
+
+/** Confirms the address as the link of its confirmation e-mail would (the test's mailbox). */
+export async function confirmEmail(
+  session: Pick<AppSession, 'baseUrl'>,
+  email: string,
+): Promise<void> {
+  await accountControl(session, CONFIRM_EMAIL_PATH, email);
+}
+
 /**
  * Logs the demo user in through the back end's session (the page's own cookie), then reloads
  * the page so that the app starts with the session.
  */
-export async function loginAsDemo(page: Page): Promise<void> {
-  const { demoUserEmail: email, demoUserPassword: password } = loadSettings();
+export async function loginAsDemo(page: Page, account?: string): Promise<void> {
+  const { demoUserEmail, demoUserPassword: password } = loadSettings();
+  // The further demo accounts share the main one's password.
+  const email = account ?? demoUserEmail;
   const result = await page.evaluate(
     async (body) => {
       const res = await fetch('/api/auth/login', {

@@ -163,10 +163,17 @@ describe('registration and the SMS PIN', () => {
     expect(res.json()).toEqual({ message });
   });
 
-  test('a new account confirms its phone with the PIN, then logs in', async () => {
+  test('a new account confirms its e-mail, then its phone with the PIN, then logs in', async () => {
     const created = await send('POST', '/api/auth/register', registration('nuovo@x.test'));
     expect(created.status).toBe(200);
     const { id } = created.json() as { id: string };
+
+    const unconfirmed = await login('nuovo@x.test', 'segreta12');
+    expect(unconfirmed.body).toEqual({
+      error: { emailToBeConfirmed: true, userId: id, operatorId: expect.any(String) },
+    });
+    expect(unconfirmed.cookie).toBe('');
+    await server.confirmEmail('nuovo@x.test');
 
     const first = await login('nuovo@x.test', 'segreta12');
     expect(first.body).toEqual({
@@ -291,8 +298,9 @@ describe('the account of a session', () => {
   });
 });
 
-/** Logs in a registered account after confirming its phone. */
+/** Logs in a registered account after confirming its e-mail and its phone. */
 async function confirmedUser(email: string) {
+  await server.confirmEmail(email);
   const first = await login(email, 'segreta12');
   const id = first.body.error.userId as string;
   await send('GET', `/api/auth/ConfirmUserPhone/${id}/${PIN}?operatorId=`);

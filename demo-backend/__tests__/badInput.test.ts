@@ -34,6 +34,9 @@ const BODIES = [
   '{"email": ["a"], "password": {}, "name": null, "birthDate": {"day": "1"}, "country": 1}',
   '{"reservationId": 1, "ticketIds": "x", "okUrl": 1}',
   '{"route": 1, "kind": "status", "status": "500"}',
+  '{"id": {}, "FirstName": 5, "City": ["x"], "ZipCode": null}',
+  '{"personId": 5, "base64": [], "fileName": {}, "isIdentityDocument": "yes"}',
+  '{"name": 1, "birthDate": {"day": 40}, "extraData": {"k": 5}, "fareCategoryId": []}',
 ];
 
 /** The routes that end the session the others are tried with. */

@@ -428,15 +428,17 @@ describe('issue', () => {
         ).json() as ReservationResult
       ).errorCode,
     ).toBe(11);
-    expect((await issue('issue', r.reservationId, {}, cookie)).status).toBe(404);
+    // Issued once: asked again, the issue answers the first outcome.
+    const again = await issue('issue', r.reservationId, {}, cookie);
+    expect([again.status, again.json()]).toEqual([200, answer]);
   });
 
-  test('a card payment redirects to the gateway; paying there marks the tickets paid and returns to the app', async () => {
+  test('a hosted-page payment redirects to the gateway; paying there marks the tickets paid and returns to the app', async () => {
     const r = await open();
     await call(
       'POST',
       `/api/reservations/${r.reservationId}/paymentMethod?paymentDataId=&savePaymentData=false`,
-      3,
+      14,
     );
     const answer = (await issue('issueAnonymous', r.reservationId, {})).json() as IssueAnswer;
     const url = new URL((answer.redirect as { url: string }).url);
@@ -503,4 +505,56 @@ test("linkable tickets: the user's trips back from where the reservation goes", 
     ),
   ).toBe(true);
   expect(server.logLines.join('\n')).not.toMatch(/rs-|tg-|tk-/);
+});
+
+describe('luggage room by tag list', () => {
+  const slotsOf = (s: TripsByDateDto) => s.trips.map((t) => t.trip.luggagesSlots);
+
+  test('the trips of Napoli–Milano and the return to Roma offer their slots as the routes hold them', async () => {
+    const out = await solutionOf('Napoli', 'Milano', '2027-03-02');
+    expect(out.trips.length).toBe(2);
+    expect(slotsOf(out)).toEqual([
+      [
+        { Tags: ['BAGAGLIO'], Units: 2 },
+        { Tags: ['BAGAGLIO'], Units: 1 },
+        { Tags: [], Units: 4 },
+      ],
+      [
+        { Tags: ['BAGAGLIO'], Units: 2 },
+        { Tags: [], Units: 6 },
+      ],
+    ]);
+    const back = await solutionOf('Milano', 'Roma', '2027-03-04');
+    expect(slotsOf(back)).toEqual([
+      [
+        { Tags: ['BAGAGLIO'], Units: 5 },
+        { Tags: ['BICI'], Units: 3 },
+      ],
+    ]);
+  });
+
+  test('bags held by a reservation take their room from the tagged slot for others', async () => {
+    const cookie = await login();
+    const out = await solutionOf('Roma', 'Milano', '2027-03-08');
+    const [bags, open] = slotsOf(out)[0]!;
+    const held = await create({ solutions: [out], luggages: [{ id: 'fc-bagaglio' }] }, cookie);
+    expect(held.errorCode).toBeUndefined();
+    const again = await solutionOf('Roma', 'Milano', '2027-03-08');
+    expect(slotsOf(again)[0]).toEqual([
+      { Tags: ['BAGAGLIO'], Units: bags.Units - 1 },
+      { Tags: [], Units: open.Units },
+    ]);
+  });
+
+  test('the luggage request is refused without the role, even one that empties it', async () => {
+    const cookie = await login(FEW_ROLES_EMAIL);
+    const { reservationId } = await open(cookie);
+    const res = await call(
+      'POST',
+      `/api/reservations/${reservationId}/luggages`,
+      [{ passengerIndex: 0, selectedLuggages: [] }],
+      cookie,
+    );
+    expect(res.status).toBe(403);
+  });
 });

@@ -2,6 +2,7 @@ import {
   clearSessionCookie,
   currentSession,
   readBodyAs,
+  readQueryAs,
   requireCaller,
   sendJson,
   sessionCookie,
@@ -11,6 +12,7 @@ import {
   accountUpdate,
   changePassword,
   changePhoneNumber,
+  confirmUserQuery,
   forgotPassword,
   loginRequest,
   registrationRequest,
@@ -18,6 +20,7 @@ import {
   userIdText,
 } from '../schemas/auth';
 import { DEFAULT_SETTINGS } from '../settings';
+import { smsPinOf } from '../state';
 import * as accounts from '../world/accounts';
 
 /**
@@ -58,18 +61,25 @@ export function registerAuthRoutes(router: Router): void {
   router.post('/api/auth/register', async (ctx) => {
     const body = await readBodyAs(ctx.req, registrationRequest);
     const checkText = ctx.settings.registrationCheckText ?? DEFAULT_SETTINGS.registrationCheckText;
-    return { id: accounts.register(ctx.state, body, checkText).user.id };
+    return { id: accounts.register(ctx.state, body, checkText, smsPinOf(ctx.settings)).user.id };
   });
 
   router.get('/api/auth/ConfirmUserPhone/:userId/:pin', (ctx) => {
-    const pin = ctx.settings.demoSmsPin ?? DEFAULT_SETTINGS.demoSmsPin;
     const operatorId = ctx.query.get('operatorId') ?? '';
-    accounts.confirmPhone(ctx.state, ctx.params.userId, operatorId, ctx.params.pin, pin);
+    accounts.confirmPhone(ctx.state, ctx.params.userId, operatorId, ctx.params.pin);
     return true;
   });
 
   router.post('/api/auth/ResendSmsPin', async (ctx) => {
-    accounts.resendSmsPin(ctx.state, await readBodyAs(ctx.req, userIdText));
+    const userId = await readBodyAs(ctx.req, userIdText);
+    accounts.resendSmsPin(ctx.state, userId, smsPinOf(ctx.settings));
+    return true;
+  });
+
+  // The link of the confirmation e-mail.
+  router.get('/api/auth/ConfirmUser', (ctx) => {
+    const { userId, activationToken } = readQueryAs(ctx, confirmUserQuery);
+    accounts.confirmEmail(ctx.state, userId, activationToken);
     return true;
   });
 
@@ -98,13 +108,13 @@ export function registerAuthRoutes(router: Router): void {
     const { account } = requireCaller(ctx);
     const body = await readBodyAs(ctx.req, changePhoneNumber);
     const own = accounts.ownAccount(account, body.userId);
-    return accounts.changePhone(ctx.state, own, body.newCallingCode, body.newPhoneNumber);
+    const pin = smsPinOf(ctx.settings);
+    return accounts.changePhone(ctx.state, own, body.newCallingCode, body.newPhoneNumber, pin);
   });
 
   router.post('/api/auth/ForgotPassword', async (ctx) => {
     const { email } = await readBodyAs(ctx.req, forgotPassword);
-    // The demo sends no mail; an unknown address allows no reset.
-    return accounts.findAccountByEmail(ctx.state, email) !== undefined;
+    return accounts.forgotPassword(ctx.state, email);
   });
 
   router.post('/api/auth/setPushToken/:token', (ctx) => {

@@ -107,7 +107,7 @@ function timetableLines(): string[] {
 
 const TIMETABLES = onePagePdf(['Orari autolinee e traghetti (demo)', '', ...timetableLines()]);
 
-function sendPdf(res: ServerResponse, pdf: Buffer): void {
+export function sendPdf(res: ServerResponse, pdf: Buffer): void {
   res.writeHead(200, {
     'Content-Type': 'application/pdf',
     'Content-Length': pdf.length,

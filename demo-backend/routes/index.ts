@@ -3,6 +3,8 @@ import { registerAuthRoutes } from './auth';
 import { registerBookingRoutes } from './booking';
 import { registerBookingConfigRoutes } from './bookingConfig';
 import { registerCarrierRoutes } from './carriers';
+import { registerCheckoutRoutes } from './checkout';
+import { registerCardRoutes } from './cards';
 import { registerBusMapRoutes } from './busMaps';
 import { registerExtraFareRoutes } from './extraFares';
 import { registerFareCategoryRoutes } from './fareCategories';
@@ -16,6 +18,8 @@ import { registerSearchRoutes } from './search';
 import { registerSubscriptionReservationRoutes } from './subscriptionReservations';
 import { registerSubscriptionRoutes } from './subscriptions';
 import { registerTicketRoutes } from './tickets';
+import { registerTicketPageRoutes } from './ticketPages';
+import { registerAccountPageRoutes } from './accountPages';
 
 /** Every route module; a new module adds its register function here. */
 const ROUTE_MODULES: ((router: Router) => void)[] = [
@@ -31,11 +35,15 @@ const ROUTE_MODULES: ((router: Router) => void)[] = [
   registerReservationRoutes,
   registerTicketRoutes,
   registerPaymentRoutes,
+  registerCheckoutRoutes,
   registerSubscriptionRoutes,
   registerSubscriptionReservationRoutes,
   registerLocationRoutes,
   registerLocalityRoutes,
   registerStopRoutes,
+  registerTicketPageRoutes,
+  registerCardRoutes,
+  registerAccountPageRoutes,
 ];
 
 export function buildRouter(): Router {

@@ -19,6 +19,7 @@ import {
   fareableLuggages,
   findReservation,
   linkableTickets,
+  LUGGAGE_ROLE,
   openReservation,
   requireRole,
   selectSeats,
@@ -65,9 +66,11 @@ export function registerReservationRoutes(router: Router): void {
     return change(ctx, setPassengers(callerOf(ctx), body, family));
   });
 
-  router.post('/api/reservations/:id/luggages', async (ctx) =>
-    change(ctx, setLuggages(callerOf(ctx), await readBodyAs(ctx.req, luggageSelection))),
-  );
+  router.post('/api/reservations/:id/luggages', async (ctx) => {
+    // Luggage is sold only to those who may issue it, even a selection that empties it.
+    requireRole(callerOf(ctx), LUGGAGE_ROLE);
+    return change(ctx, setLuggages(callerOf(ctx), await readBodyAs(ctx.req, luggageSelection)));
+  });
 
   router.post('/api/reservations/:id/seatsSelection', async (ctx) =>
     change(ctx, selectSeats(callerOf(ctx), await readBodyAs(ctx.req, seatSelection))),

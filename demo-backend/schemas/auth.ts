@@ -107,3 +107,16 @@ export const forgotPassword = wire<ForgotPasswordRequest>()({
 
 /** The body of "auth/ResendSmsPin": the user id as a JSON text. */
 export const userIdText = z.string({ error: 'The body is the user id as a text' });
+
+/** The query of the confirmation e-mail's link. */
+export const confirmUserQuery = z.object({
+  userId: formText,
+  activationToken: formText,
+});
+
+/** The booking site's reset form: the e-mail's link and the new password. */
+export const resetPasswordForm = z.object({
+  userId: formText,
+  token: formText,
+  password: formText,
+});

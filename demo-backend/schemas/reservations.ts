@@ -136,6 +136,7 @@ export const issueRequest = wire<IssueRequest>()({
   okUrl: optionalText,
   koUrl: optionalText,
   clientIntegrationPaymentId: optionalText,
+  useWallet: z.boolean({ error: 'useWallet must be a flag' }).nullish(),
 });
 
 /** The issue of a buyer without a user, who gets the tickets by e-mail. */

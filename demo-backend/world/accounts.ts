@@ -71,7 +71,9 @@ export function ownAccount(account: Account, userId: string | undefined): Accoun
 
 /** Why a correct login opens no session yet. */
 function confirmationPending(account: Account): LoginResult | undefined {
-  const ids = { userId: account.user.id, operatorId: account.user.operatorid };
+  // An account of no operator sends no operator id.
+  const operatorId = account.user.operatorid;
+  const ids = { userId: account.user.id, ...(operatorId ? { operatorId } : {}) };
   if (!account.emailConfirmed) return { error: { emailToBeConfirmed: true, ...ids } };
   if (!account.phoneConfirmed && account.pendingPhone) {
     const { callingCode, phoneNumber } = account.pendingPhone;
@@ -110,6 +112,7 @@ export async function logIn(
   if (!account || !(await verifyPassword(password, account.password))) {
     return { result: { error: { notAuthenticated: true } } };
   }
+  if (account.agencyPending) return { result: { error: { agencyActivationPending: true } } };
   const pending = confirmationPending(account);
   if (pending) return { result: pending };
   if (previousSessionId) state.sessions.delete(previousSessionId);
@@ -118,8 +121,27 @@ export async function logIn(
   return { result: loginStatusOf(account), session };
 }
 
-/** A new account with few roles; the demo mails nothing, so only its phone waits for the PIN. */
-export function register(state: DemoState, body: RegistrationBody, checkText: string): Account {
+/** A new link token for the confirmation e-mail, which the demo keeps instead of mailing it. */
+function sendConfirmationEmail(account: Account): void {
+  account.emailToken = newSecret();
+}
+
+/** The SMS with a PIN for the number waiting for it. */
+function sendSmsPin(state: DemoState, account: Account, pin: string): void {
+  account.smsPin = pin;
+  account.lastSmsAt = state.now();
+}
+
+/**
+ * A new account with few roles: it waits for the link of its confirmation e-mail and for the
+ * PIN of the SMS sent to its number.
+ */
+export function register(
+  state: DemoState,
+  body: RegistrationBody,
+  checkText: string,
+  pin: string,
+): Account {
   const { email, password, name, surname, callingCode, phoneNumber } = body;
   if (!EMAIL.test(email.trim())) throw new HttpError(400, 'InvalidEmail');
   if (body.confirmPassword !== password) throw new HttpError(400, 'PasswordMismatch');
@@ -144,13 +166,14 @@ export function register(state: DemoState, body: RegistrationBody, checkText: st
     password: hashPassword(password),
     enabledSpecialCategoryIds: [],
     profile: { ...emptyProfile(), country: { ...ITALIA } },
-    emailConfirmed: true,
+    emailConfirmed: false,
     phoneConfirmed: false,
     pendingPhone: { callingCode, phoneNumber },
-    lastSmsAt: state.now(),
     pushTokens: [],
   };
   state.accounts.set(account.user.id, account);
+  sendConfirmationEmail(account);
+  sendSmsPin(state, account, pin);
   return account;
 }
 
@@ -167,21 +190,21 @@ export function confirmPhone(
   userId: string,
   operatorId: string,
   pin: string,
-  expectedPin: string,
 ): void {
   const account = state.accounts.get(userId);
   if (!account || (operatorId !== '' && operatorId !== account.user.operatorid)) {
     throw new HttpError(404, 'Account non trovato');
   }
   const pending = pendingPhoneOf(account);
-  if (pin !== expectedPin) throw new HttpError(400, 'PIN non valido');
+  if (!account.smsPin || pin !== account.smsPin) throw new HttpError(400, 'PIN non valido');
   account.user.callingCode = pending.callingCode;
   account.user.phoneNumber = pending.phoneNumber;
   account.pendingPhone = undefined;
+  account.smsPin = undefined;
   account.phoneConfirmed = true;
 }
 
-export function resendSmsPin(state: DemoState, userId: string): void {
+export function resendSmsPin(state: DemoState, userId: string, pin: string): void {
   const account = state.accounts.get(userId);
   pendingPhoneOf(account);
   const now = state.now();
@@ -193,13 +216,59 @@ export function resendSmsPin(state: DemoState, userId: string): void {
       RESENDING_SMS_ERROR,
     );
   }
-  if (account) account.lastSmsAt = now;
+  if (account) sendSmsPin(state, account, pin);
 }
 
 export function resendConfirmationEmail(state: DemoState, userId: string): void {
   const account = state.accounts.get(userId);
   if (!account) throw new HttpError(404, 'Account non trovato');
   if (account.emailConfirmed) throw new HttpError(400, 'Email già confermata');
+  sendConfirmationEmail(account);
+}
+
+/** The link of the confirmation e-mail: only its last token confirms the address. */
+export function confirmEmail(state: DemoState, userId: string, token: string): void {
+  const account = state.accounts.get(userId);
+  if (!account || !account.emailToken || account.emailToken !== token) {
+    throw new HttpError(400, 'Link di conferma non valido');
+  }
+  account.emailConfirmed = true;
+  account.emailToken = undefined;
+}
+
+/** How long the link of a password-reset e-mail stays good. */
+export const RESET_LINK_MS = 60 * 60 * 1000;
+
+/**
+ * A password-reset e-mail for a known account, which the demo keeps instead of mailing it;
+ * an unknown address, or an agency not activated, allows no reset.
+ */
+export function forgotPassword(state: DemoState, email: string): boolean {
+  const account = findAccountByEmail(state, email);
+  if (!account || account.agencyPending) return false;
+  account.resetToken = {
+    token: newSecret(),
+    expiresAt: new Date(state.now().getTime() + RESET_LINK_MS),
+  };
+  return true;
+}
+
+/** The booking site's reset page: the e-mail's token sets a new password, once. */
+export function resetPassword(
+  state: DemoState,
+  userId: string,
+  token: string,
+  password: string,
+): void {
+  const account = state.accounts.get(userId);
+  const reset = account?.resetToken;
+  if (!account || !reset || reset.token !== token || reset.expiresAt <= state.now()) {
+    throw new HttpError(400, 'Il link per reimpostare la password è scaduto o non è valido');
+  }
+  const refused = passwordError(password);
+  if (refused) throw new HttpError(400, refused);
+  account.password = hashPassword(password);
+  account.resetToken = undefined;
 }
 
 /** The profile of an account update; a field left out keeps its value, null empties it. */
@@ -244,12 +313,13 @@ export function changePhone(
   account: Account,
   callingCode: string,
   phoneNumber: string,
+  pin: string,
 ): boolean {
   if (callingCode === account.user.callingCode && phoneNumber === account.user.phoneNumber) {
     return false;
   }
   account.pendingPhone = { callingCode, phoneNumber };
-  account.lastSmsAt = state.now();
+  sendSmsPin(state, account, pin);
   return true;
 }
 

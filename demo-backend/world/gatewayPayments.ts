@@ -14,7 +14,8 @@ export function amountDue(state: DemoState, payment: PendingPayment): number {
     case 'tickets': {
       const group = state.sales.groups.get(what.groupId);
       const tickets = group ? state.sales.groupTickets(group) : [];
-      return tickets.reduce((n, t) => n + (t.toPay ?? 0), 0);
+      const due = tickets.reduce((n, t) => n + (t.toPay ?? 0), 0);
+      return Math.max(0, due - (what.wallet?.amount ?? 0));
     }
     case 'passes':
       return passGroupAmount(state, what.groupId);
@@ -34,7 +35,12 @@ export function completePayment(state: DemoState, payment: PendingPayment): stri
   switch (what.kind) {
     case 'tickets': {
       const group = state.sales.groups.get(what.groupId);
-      if (group) state.sales.markPaid(group);
+      if (group && !group.paid) {
+        if (what.wallet) state.checkout.spend(what.wallet.userId, what.wallet.amount);
+        if (what.saveCardFor)
+          state.checkout.saveCard(what.saveCardFor.userId, what.saveCardFor.holder);
+        state.sales.markPaid(group);
+      }
       return paidLink(payment.okUrl, what.groupId);
     }
     case 'passes':

@@ -60,6 +60,14 @@ const PAYPAL = 4;
 const WALLET = 6;
 const WALLET_ROLE = 'CanUseWallet';
 
+/** PayPal is pre-authorised in the app, on the booking site's page, with this client. */
+export const PAYPAL_METADATA = {
+  type: 'paypal',
+  clientIntegration: true,
+  clientId: 'demo-paypal',
+  advancedIntegration: false,
+} as const;
+
 export const paymentMethod = (code: number): PaymentMethod | undefined =>
   PAYMENT_METHODS.find((m) => m.code === code);
 
@@ -95,7 +103,14 @@ export function settle(purchase: Purchase): Exclude<Settlement, 'refused'> {
 
 /** What a payment on the gateway completes. */
 export type PaymentFor =
-  | { kind: 'tickets'; groupId: string }
+  | {
+      kind: 'tickets';
+      groupId: string;
+      /** Taken from the buyer's wallet once the rest is paid. */
+      wallet?: { userId: string; amount: number };
+      /** The card used is saved for the buyer once paid. */
+      saveCardFor?: { userId: string; holder: string };
+    }
   | { kind: 'passes'; groupId: string }
   | { kind: 'passBooking'; reservationId: string; subscriptionId: string };
 
@@ -105,6 +120,8 @@ export interface PendingPayment {
   /** The app's return links, checked when the payment was opened. */
   okUrl: string;
   koUrl: string;
+  /** The Gestpay token of a light-box payment: its page needs it. */
+  token?: string;
 }
 
 /** Return links never run code in the browser. */
@@ -122,15 +139,21 @@ export function returnLink(value: unknown, name: string): string {
 export class Gateway {
   private readonly pending = new Map<string, PendingPayment>();
 
-  open(what: PaymentFor, okUrl: unknown, koUrl: unknown): PendingPayment {
+  open(what: PaymentFor, okUrl: unknown, koUrl: unknown, lightBox = false): PendingPayment {
     const payment: PendingPayment = {
       id: newId('pay'),
       for: what,
       okUrl: returnLink(okUrl, 'okUrl'),
       koUrl: returnLink(koUrl, 'koUrl'),
+      ...(lightBox ? { token: newId('tok') } : {}),
     };
     this.pending.set(payment.id, payment);
     return payment;
+  }
+
+  /** A payment the world starts with. */
+  seed(payment: PendingPayment): void {
+    this.pending.set(payment.id, payment);
   }
 
   find(id: string): PendingPayment {

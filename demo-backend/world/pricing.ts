@@ -23,6 +23,8 @@ const PASSENGER_FACTORS: Record<string, number> = {
 /** Euro per unit and ticket, their extra fares included. */
 const LUGGAGE_PRICES: Record<string, { price: number; extraFares: ExtraFareAmount[] }> = {
   [C.luggage]: { price: 5, extraFares: [] },
+  [C.bigLuggage]: { price: 8, extraFares: [] },
+  [C.bag]: { price: 3, extraFares: [] },
   [C.bike]: { price: 10, extraFares: [] },
   [C.bikeBag]: { price: 0, extraFares: [] },
   [C.pet]: { price: 7, extraFares: [] },

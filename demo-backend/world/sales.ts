@@ -9,6 +9,7 @@ import type {
   ExtraParamValues,
   FareCategory,
   InvoiceData,
+  IssueAnswer,
   Reservation,
   ReservationLuggage,
   ReservationPassenger,
@@ -18,6 +19,7 @@ import type {
 } from '@/model/wire';
 import { discounted, type CouponOutcome } from './coupons';
 import { newId } from './ids';
+import { PAYPAL, PAYPAL_METADATA } from './payments';
 import { round2 } from './money';
 import { BOOKING_FEE, legFare, legFullFare, luggagePrice } from './pricing';
 import type { Leg, Timetable, TripInstance } from './timetable';
@@ -72,6 +74,8 @@ export interface StoredReservation {
   savePaymentData: boolean;
   forcedPrice?: number;
   state: 'open' | 'issued';
+  /** The answer of its issue, repeated to a second issue. */
+  issued?: IssueAnswer;
 }
 
 export interface SoldTicket {
@@ -81,6 +85,18 @@ export interface SoldTicket {
   /** The seats the ticket holds, by trip. */
   seats: { tripId: string; seatNumbers: number[]; seated: boolean }[];
   luggageUnits: { tripId: string; units: number }[];
+  /** What the live status tells of the ticket's trips beyond the timetable. */
+  live?: LiveOverrides;
+  /** The answer of the cancellation that was made, repeated to a second request. */
+  cancelled?: unknown;
+}
+
+export interface LiveOverrides {
+  /** Trips that will not run. */
+  canceledTrips?: string[];
+  /** Minutes, by trip. */
+  delays?: Record<string, number>;
+  vehicle?: string;
 }
 
 export interface TicketGroupRecord {
@@ -220,6 +236,41 @@ export class Sales {
     return Math.max(0, trip.route.luggageUnits - used);
   }
 
+  /**
+   * The route's luggage room per tag list, less what others hold on the trip: each held item
+   * takes room in the first slot it fits (those sharing a tag with its category, then the
+   * untagged one); units of sold tickets, whose categories are not kept, fill untagged room first.
+   */
+  remainingSlotList(trip: TripInstance, except?: string): { Tags: string[]; Units: number }[] {
+    const slots = (trip.route.luggageSlots ?? []).map((s) => ({
+      Tags: [...s.Tags],
+      Units: s.Units,
+    }));
+    const place = (units: number, tags: readonly string[]) => {
+      const shared = (slot: { Tags: string[] }) => slot.Tags.filter((t) => tags.includes(t)).length;
+      const candidates = [
+        ...slots.filter((slot) => shared(slot) > 0).sort((a, b) => shared(a) - shared(b)),
+        ...slots.filter((slot) => slot.Tags.length === 0),
+      ];
+      const slot = candidates.find((c) => c.Units >= units);
+      if (slot) slot.Units -= units;
+    };
+    for (const r of this.holders(trip.id, except).open) {
+      for (const p of r.passengers) {
+        if (!p.tickets.some((t) => t.segments.some((seg) => seg.tripId === trip.id))) continue;
+        for (const l of p.luggages) {
+          const units = this.unitsOf(l.categoryId);
+          if (units > 0) place(units, this.category(l.categoryId)?.tags ?? []);
+        }
+      }
+    }
+    for (const t of this.tickets.values()) {
+      if (t.ticket.isCanceled) continue;
+      for (const u of t.luggageUnits) if (u.tripId === trip.id && u.units > 0) place(u.units, []);
+    }
+    return slots;
+  }
+
   legOf(segment: StoredSegment): Leg | undefined {
     const trip = this.timetable.trip(segment.tripId);
     return trip ? { trip, from: segment.from, to: segment.to } : undefined;
@@ -313,15 +364,7 @@ export class Sales {
       paymentMethod: r.paymentMethod,
       paymentDataId: r.paymentDataId,
       savePaymentData: r.savePaymentData,
-      paymentMethodMetadata:
-        r.paymentMethod === 4
-          ? {
-              type: 'paypal',
-              clientIntegration: true,
-              clientId: 'demo-paypal',
-              advancedIntegration: false,
-            }
-          : null,
+      paymentMethodMetadata: r.paymentMethod === PAYPAL ? { ...PAYPAL_METADATA } : null,
       couponCode: r.coupon,
       invoiceData: r.invoiceData,
       billingOperator: r.billingOperator ?? null,

@@ -97,9 +97,9 @@ function toDto(
         blocked: trip.blocked,
         canceled: trip.canceled,
         canSelectSeat: trip.route.canSelectSeat,
-        luggagesSlots: [
-          { Tags: trip.route.luggageTags, Units: sales.remainingSlots(trip, reservationId) },
-        ],
+        luggagesSlots: trip.route.luggageSlots
+          ? sales.remainingSlotList(trip, reservationId)
+          : [{ Tags: trip.route.luggageTags, Units: sales.remainingSlots(trip, reservationId) }],
         travelMode: trip.route.travelMode,
         vehicleDescription: trip.route.vehicleDescription,
       },

@@ -4,9 +4,26 @@
  */
 import { HttpError } from '../errors';
 import type { DemoState } from '../state';
-import type { ChangeDateAnswer, IssueAnswer, Ticket, TicketAndOpens } from '@/model/wire';
+import type {
+  ChangeDateAnswer,
+  IssueAnswer,
+  Ticket,
+  TicketAndOpens,
+  TicketGroup,
+} from '@/model/wire';
 import type { Caller } from './caller';
-import { Gateway, paymentMethod, returnLink, settle } from './payments';
+import { passesOf, withoutBookings } from './passes';
+import { CARD } from './checkout';
+import { round2 } from './money';
+import {
+  Gateway,
+  PAYPAL,
+  paymentMethod,
+  returnLink,
+  settle,
+  WALLET,
+  WALLET_ROLE,
+} from './payments';
 import { findReservation } from './reservations';
 import type { SoldTicket, StoredReservation, TicketGroupRecord } from './sales';
 
@@ -15,6 +32,8 @@ export interface IssueInput {
   okUrl?: string | null;
   koUrl?: string | null;
   clientIntegrationPaymentId?: string | null;
+  /** The wallet pays what it can, the chosen method the rest. */
+  useWallet?: boolean | null;
   /** The buyer's address: the account's, or the anonymous buyer's. */
   email: string;
 }
@@ -28,9 +47,12 @@ function issuable(state: DemoState, caller: Caller, id: string, changeDate = fal
   return r;
 }
 
+export const DEMO_MERCHANT_ID = 'DEMO-MERCHANT';
+
 /**
  * Issues the reservation for the buyer (the account, or nobody for an anonymous issue), paid
- * now, later, or on the gateway's page at `origin`.
+ * now, later, or on the gateway's page at `origin`. A reservation is issued once: asked again,
+ * the issue answers what it answered the first time.
  */
 export function issueTickets(
   state: DemoState,
@@ -39,21 +61,71 @@ export function issueTickets(
   input: IssueInput,
   origin: string,
 ): IssueAnswer {
-  const { sales } = state;
+  const { sales, checkout } = state;
+  const earlier = findReservation(state, caller, input.reservationId);
+  if (earlier?.state === 'issued' && earlier.issued && earlier.ownerId === buyerId) {
+    return earlier.issued;
+  }
   const r: StoredReservation = issuable(state, caller, input.reservationId);
   if (r.ownerId !== null && r.ownerId !== buyerId) throw new HttpError(403, 'Not your reservation');
   const okUrl = returnLink(input.okUrl, 'okUrl');
   const koUrl = returnLink(input.koUrl, 'koUrl');
+  const amount = sales.toWire(r).fullPrice ?? 0;
+  const walletPart =
+    buyerId && input.useWallet && caller.roles.includes(WALLET_ROLE)
+      ? Math.min(checkout.credit(buyerId), amount)
+      : 0;
+  const rest = round2(amount - walletPart);
+  const orderId = input.clientIntegrationPaymentId;
   const settlement = settle({
-    amount: sales.toWire(r).fullPrice ?? 0,
+    amount: rest,
     method: r.paymentMethod,
     roles: caller.roles,
-    clientIntegrationPaymentId: input.clientIntegrationPaymentId,
+    clientIntegrationPaymentId: orderId,
   });
-  const group = sales.issue(r, buyerId, input.email, settlement === 'now');
-  if (settlement !== 'gateway') return { redirect: null, result: { groupId: group.id } };
-  const payment = state.gateway.open({ kind: 'tickets', groupId: group.id }, okUrl, koUrl);
-  return { redirect: { type: 'hostedPage', url: Gateway.pageUrl(origin, payment) }, result: null };
+  if (orderId && r.paymentMethod === PAYPAL && rest > 0) checkout.takeOrder(orderId, r.id);
+  if (r.paymentDataId && buyerId && !checkout.hasCard(buyerId, r.paymentDataId)) {
+    throw new HttpError(400, 'Carta salvata non trovata');
+  }
+  if (r.paymentMethod === WALLET && buyerId && rest > 0) checkout.spend(buyerId, rest, true);
+  const paidNow = settlement === 'now';
+  if (paidNow && buyerId && walletPart > 0) checkout.spend(buyerId, walletPart);
+  const group = sales.issue(r, buyerId, input.email, paidNow);
+  let answer: IssueAnswer;
+  if (settlement !== 'gateway') {
+    answer = { redirect: null, result: { groupId: group.id } };
+  } else {
+    const lightBox = r.paymentMethod === CARD;
+    const payment = state.gateway.open(
+      {
+        kind: 'tickets',
+        groupId: group.id,
+        ...(buyerId && walletPart > 0 ? { wallet: { userId: buyerId, amount: walletPart } } : {}),
+        ...(buyerId && lightBox && r.savePaymentData && !r.paymentDataId
+          ? { saveCardFor: { userId: buyerId, holder: input.email } }
+          : {}),
+      },
+      okUrl,
+      koUrl,
+      lightBox,
+    );
+    answer = {
+      redirect: lightBox
+        ? {
+            type: 'gestpayLightBoxPayment',
+            paymenyId: payment.id,
+            paymenyToken: payment.token ?? '',
+            merchantId: DEMO_MERCHANT_ID,
+            live: false,
+            okUrl,
+            koUrl,
+          }
+        : { type: 'hostedPage', url: Gateway.pageUrl(origin, payment) },
+      result: null,
+    };
+  }
+  r.issued = answer;
+  return answer;
 }
 
 export interface ChangeDateInput {
@@ -116,8 +188,13 @@ export function ownTicket(state: DemoState, userId: string, id: string): SoldTic
   return sold;
 }
 
-/** The user's trips to come, or those already over. */
-export function myTickets(state: DemoState, userId: string, previous: boolean): TicketAndOpens {
+/** The user's trips to come, or those already over, with the open-ticket carnets of each. */
+export function myTickets(
+  state: DemoState,
+  userId: string,
+  previous: boolean,
+  origin = '',
+): TicketAndOpens {
   const now = state.now().getTime();
   const mine = [...state.sales.tickets.values()]
     .filter((t) => t.ownerId === userId)
@@ -125,8 +202,51 @@ export function myTickets(state: DemoState, userId: string, previous: boolean): 
     .filter((t) => {
       const last = t.parts[t.parts.length - 1]?.arrivalDate.getTime() ?? 0;
       return previous ? last < now : last >= now;
-    });
-  return { p2pTickets: mine, openTickets: [] };
+    })
+    .sort((a, b) => firstDeparture(a) - firstDeparture(b))
+    .map((t) => withPdf(t, origin));
+  const carnets = passesOf(state, userId)
+    .map((p) => p.pass)
+    .filter((p) => p.type === OPEN_TICKETS)
+    .filter((p) => p.validity.to.getTime() < now === previous)
+    .map(withoutBookings);
+  return { p2pTickets: mine, openTickets: carnets };
+}
+
+const OPEN_TICKETS = 1;
+
+const firstDeparture = (t: Ticket) => t.parts[0]?.departureDate.getTime() ?? 0;
+
+/** The ticket as the service answers it: with the address of its PDF on this server. */
+export function withPdf(ticket: Ticket, origin: string): Ticket {
+  return { ...ticket, urlPdf: `${origin}/booking/tickets/${encodeURIComponent(ticket.id)}/pdf` };
+}
+
+/** A group's tickets and the PDF of all of them. */
+export function groupAnswer(
+  state: DemoState,
+  group: TicketGroupRecord,
+  origin: string,
+): TicketGroup {
+  return {
+    tickets: state.sales.groupTickets(group).map((t) => withPdf(t, origin)),
+    urlPdf: `${origin}/booking/ticketGroups/${encodeURIComponent(group.id)}/pdf`,
+  };
+}
+
+/** The tickets of the ticket's group that can move to another date with it. */
+export function changeDateGroup(
+  state: DemoState,
+  userId: string,
+  ticketId: string,
+  origin: string,
+): TicketGroup {
+  const sold = ownTicket(state, userId, ticketId);
+  const group = state.sales.groups.get(sold.groupId);
+  const movable = (t: Ticket) => !t.isCanceled && !t.expired && t.changeDateEnabled;
+  const tickets = group ? state.sales.groupTickets(group).filter(movable) : [sold.ticket];
+  if (!tickets.some((t) => t.id === ticketId)) tickets.unshift(sold.ticket);
+  return { tickets: tickets.map((t) => withPdf(t, origin)), urlPdf: null };
 }
 
 export function ticketsById(state: DemoState, userId: string, ids: Iterable<string>): Ticket[] {

@@ -69,7 +69,7 @@ describe('the frame against the demo back end', () => {
     const { page } = app;
     await page.goto(`${app.baseUrl}/`);
     await page.getByTestId('tab-MySubscriptions1').click();
-    await visible(page, 'placeholder-Login').waitFor({ timeout: 15_000 });
+    await visible(page, 'login-screen').waitFor({ timeout: 15_000 });
     await expectAccessible(page);
     assert.equal(await visible(page, 'placeholder-MySubscriptions1').count(), 0);
 
@@ -77,7 +77,7 @@ describe('the frame against the demo back end', () => {
     await page.getByTestId('tab-MySubscriptions1').click();
     await visible(page, 'placeholder-MySubscriptions1').waitFor({ timeout: 15_000 });
     await expectAccessible(page);
-    assert.equal(await visible(page, 'placeholder-Login').count(), 0);
+    assert.equal(await visible(page, 'login-screen').count(), 0);
   });
 
   it('logs out also when the back end answers 500 to the log-off', async () => {
@@ -91,7 +91,7 @@ describe('the frame against the demo back end', () => {
 
     await visible(page, 'header-logout').click();
     // The account screen gives way to the login stack (as does the passes tab, behind it).
-    await visible(page, 'placeholder-Login').first().waitFor({ timeout: 15_000 });
+    await visible(page, 'login-screen').first().waitFor({ timeout: 15_000 });
     assert.equal(await visible(page, 'header-logout').count(), 0);
     assert.equal(await visible(page, 'placeholder-User').count(), 0);
     // Told once that the server was not reached, and no "Server Error" beside the login.

@@ -20,7 +20,7 @@ async function openAccount(page: Page): Promise<'user' | 'login'> {
   await page.getByTestId('tab-bar').waitFor(T);
   await visible(page, 'header-profile-button').first().click();
   const user = visible(page, 'placeholder-User');
-  const login = visible(page, 'placeholder-Login').first();
+  const login = visible(page, 'login-screen').first();
   await user.or(login).waitFor(T);
   await expectAccessible(page);
   return (await user.count()) > 0 ? 'user' : 'login';
@@ -86,7 +86,7 @@ describe('a log-off the back end does not take', () => {
     await expectAccessible(page);
     assert.equal(await page.getByText(/^Server Error: /).count(), 0);
     await dialog.getByRole('button', { name: 'OK' }).click();
-    await visible(page, 'placeholder-Login').first().waitFor(T);
+    await visible(page, 'login-screen').first().waitFor(T);
     assert.ok(await sessionUser(page), 'the server session is still alive');
 
     // The session cookie still works, yet a reload does not bring the user back.

@@ -112,4 +112,8 @@ export const ServicePaths = {
   bookingConfig: {
     app: 'bookingConfig/app',
   },
+  extraData: {
+    definitions: 'extradata/definitions',
+    definition: (key: string) => path`extradata/definitions/${key}`,
+  },
 } as const;

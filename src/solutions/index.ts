@@ -4,3 +4,4 @@
  * import goes into the web build's shared file, fetched at start: keep this list short.
  */
 export { SolutionsFooter } from './components/SolutionsFooter';
+export { CompanyData } from './containers/companies';

@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { headerOptions } from '@/frame/header';
-import {
-  placeholderScreen,
-  routeScreens,
-  routeTable,
-  type LoginStackParamList,
-} from '@/frame/navigation';
+import { routeScreens, routeTable, type LoginStackParamList } from '@/frame/navigation';
+import ConfirmEmailScreen from '@/account/screens/ConfirmEmailScreen';
+import ForgotPasswordScreen from '@/account/screens/ForgotPasswordScreen';
+import LoginScreen from '@/account/screens/LoginScreen';
+import RegistrationScreen from '@/account/screens/RegistrationScreen';
+import VerificationCodeScreen from '@/account/screens/VerificationCodeScreen';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
@@ -15,15 +15,11 @@ const NO_HEADER = { headerShown: false } as const;
 
 // The titles each route shows when the stack draws headers of its own.
 const ROUTES = routeTable<LoginStackParamList, string>([
-  { name: 'Login', screen: placeholderScreen('Login'), options: 'Login' },
-  { name: 'Register', screen: placeholderScreen('Register'), options: 'Registrati' },
-  {
-    name: 'ForgotPassword',
-    screen: placeholderScreen('ForgotPassword'),
-    options: 'Reset password',
-  },
-  { name: 'ConfirmEmail', screen: placeholderScreen('ConfirmEmail'), options: 'Conferma Email' },
-  { name: 'ConfirmPhone', screen: placeholderScreen('ConfirmPhone'), options: 'Verifica Codice' },
+  { name: 'Login', screen: LoginScreen, options: 'Login' },
+  { name: 'Register', screen: RegistrationScreen, options: 'Registrati' },
+  { name: 'ForgotPassword', screen: ForgotPasswordScreen, options: 'Reset password' },
+  { name: 'ConfirmEmail', screen: ConfirmEmailScreen, options: 'Conferma Email' },
+  { name: 'ConfirmPhone', screen: VerificationCodeScreen, options: 'Verifica Codice' },
 ]);
 
 export interface LoginStackProps {

@@ -10,6 +10,7 @@ import { LoginStatusStore } from '@/services/LoginStatusStore';
 import { GIULIA } from '@/testing/loginStatus';
 import { FrameScreensProvider, navigationRef, RootStack } from '@/frame/navigation';
 import { handleTappedNotification } from '@/frame/push';
+import { LanguageProvider } from '@/i18n';
 import { areaScreens } from '../screens';
 
 const PREFIX = 'zudezovirezizezoz://';
@@ -58,9 +59,11 @@ async function step(run: () => unknown = () => undefined) {
 
 async function startApp() {
   render(
-    <FrameScreensProvider screens={areaScreens}>
-      <RootStack />
-    </FrameScreensProvider>,
+    <LanguageProvider locale="it">
+      <FrameScreensProvider screens={areaScreens}>
+        <RootStack />
+      </FrameScreensProvider>
+    </LanguageProvider>,
   );
   // The starting link is read first, then the icon fonts and the first requests settle.
   await step();
@@ -118,15 +121,15 @@ describe('the tabs', () => {
     fireEvent.press(screen.getByTestId('tab-MySubscriptions1'));
     await step();
     expect(screen.getByText('I miei abbonamenti')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-MySubscriptions1')).toBeNull();
 
     await step(() => LoginStatusStore.set(GIULIA));
     expect(screen.getByTestId('placeholder-MySubscriptions1')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Login')).toBeNull();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
 
     await step(() => LoginStatusStore.clearUser());
-    expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
   });
 });
 
@@ -232,7 +235,7 @@ describe('header buttons in the frame', () => {
     await step();
     expect(LoginStatusStore.getUser()).toBeNull();
     expect(screen.getByText('Il mio account')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-User')).toBeNull();
   });
 });

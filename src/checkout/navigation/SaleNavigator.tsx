@@ -2,6 +2,9 @@ import { memo } from 'react';
 
 import { SearchScreen } from '@/search';
 import PassengersScreen from '@/checkout/passengers/screens/PassengersScreen';
+import BillingAddressScreen from '@/checkout/payment/screens/BillingAddressScreen';
+import LuggagesScreen from '@/checkout/luggages/screens/LuggagesScreen';
+import PaymentScreen from '@/checkout/payment/screens/PaymentScreen';
 import { headerOptions } from '@/frame/header';
 import {
   placeholderScreen,
@@ -50,13 +53,13 @@ const ROUTES: RouteRow<SaleStackParamList>[] = [
   },
   {
     name: 'Luggages',
-    screen: placeholderScreen('Luggages'),
+    screen: LuggagesScreen,
     gate: 'Luggages',
     options: home('Bagagli e servizi accessori'),
   },
   {
     name: 'Payment',
-    screen: placeholderScreen('Payment'),
+    screen: PaymentScreen,
     gate: 'Payment',
     options: home('Pagamento'),
   },
@@ -93,7 +96,7 @@ const ROUTES: RouteRow<SaleStackParamList>[] = [
   },
   {
     name: 'BillingAddressScreen',
-    screen: placeholderScreen('BillingAddressScreen'),
+    screen: BillingAddressScreen,
     options: home('Indirizzo titolare carta di credito'),
   },
 ];

@@ -6,6 +6,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { BirthDate } from '@/model/wire';
+
 /** A pass as the pass detail reads it: its id, or the id nested under `params`. */
 export type SubscriptionParams = { id?: string; params?: { id?: string } } | undefined;
 
@@ -26,7 +28,7 @@ export interface PassPurchasePlaces {
 
 export type LoginStackParamList = {
   Login: { nextScreen?: string } | undefined;
-  Register: undefined;
+  Register: { email?: string; name?: string; surname?: string; birthDate?: BirthDate } | undefined;
   ForgotPassword: undefined;
   ConfirmEmail: { userId: string };
   ConfirmPhone: { userId: string; operatorId: string; phone: string };

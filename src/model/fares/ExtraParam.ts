@@ -61,17 +61,17 @@ const roundedUp = (value: unknown): Bound => {
   return n === undefined ? undefined : Math.ceil(n);
 };
 
-/** The leading decimal number of a text, point as separator; a comma ends it. */
-const leadingDecimal = (text: string): number | undefined => {
-  const n = Number.parseFloat(text);
-  return Number.isNaN(n) ? undefined : n;
-};
+/** A decimal number written as the whole text (point as separator; blanks around it allowed). */
+const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
+/** A whole number written as the whole text, with an optional sign. */
+const INTEGER = /^\s*[+-]?\d+\s*$/;
 
-/** The leading whole number of a text: blanks and a sign may lead, the rest is ignored. */
-const leadingInteger = (text: string): number | undefined => {
-  const n = Number.parseInt(text, 10);
-  return Number.isNaN(n) ? undefined : n;
-};
+// A value is read from its whole text: "12abc" is no number.
+const wholeDecimal = (text: string): number | undefined =>
+  DECIMAL.test(text) ? Number.parseFloat(text) : undefined;
+
+const wholeInteger = (text: string): number | undefined =>
+  INTEGER.test(text) ? Number.parseInt(text, 10) : undefined;
 
 const outside = (n: number, lower: Bound, upper: Bound) =>
   (lower !== undefined && n < lower) || (upper !== undefined && n > upper);
@@ -174,7 +174,7 @@ export class ExtraParam {
 
   static getNumberValue(key: string, values: Values): number | undefined {
     const value = values?.[key];
-    return isEmpty(value) ? undefined : leadingDecimal(value as string);
+    return isEmpty(value) ? undefined : wholeDecimal(value as string);
   }
 
   static getBoolValue(key: string, values: Values): boolean {
@@ -291,14 +291,14 @@ function checkOne(
   const text = value as string;
   switch (definition.type) {
     case 3: {
-      const n = leadingInteger(text);
+      const n = wholeInteger(text);
       if (n === undefined) return messages((m) => m.InsertRequiredParameter);
       const lower = ExtraParam.getMinInteger(reference);
       const upper = ExtraParam.getMaxInteger(reference);
       return outside(n, lower, upper) ? messages((m) => m.MustBeBetween(lower, upper)) : undefined;
     }
     case 4: {
-      const n = leadingDecimal(text);
+      const n = wholeDecimal(text);
       if (n === undefined) return messages((m) => m.InsertRequiredParameter);
       const lower = ExtraParam.getMinFloat(reference);
       const upper = ExtraParam.getMaxFloat(reference);

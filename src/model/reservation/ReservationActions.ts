@@ -339,12 +339,19 @@ export class Actions {
   private async setPassengersNow(
     list: readonly PassengerUpdate[],
     options: PassengersOptions,
+    heldAtCall?: Passenger[],
   ): Promise<PassengersOutcome> {
     const store = reservationStore();
     const records = passengerRecords(list);
     const reservation = store.get();
+    // The sale's list changed again after this call was made: that newer list stays in the
+    // store, and its own call, queued behind this one, sends it.
+    const superseded = () => heldAtCall !== undefined && store.passengers !== heldAtCall;
+    const keep = (passengers: Passenger[]) => {
+      if (!superseded()) store.applyPassengers(passengers);
+    };
     if (!reservation) {
-      store.applyPassengers(records);
+      keep(records);
       return { differed: false };
     }
     const differed =
@@ -352,7 +359,7 @@ export class Actions {
       (!missing(options.isFamily) && options.isFamily !== reservation.isFamily) ||
       Actions.needsReservation(records, store.getPassengers());
     if (!differed || list.length === 0) {
-      store.applyPassengers(records);
+      keep(records);
       return { differed };
     }
     const generation = store.generation;
@@ -365,16 +372,22 @@ export class Actions {
         options.isFamily,
       );
       if (!stillHeld(generation)) return { differed };
+      const newer = superseded() ? store.passengers : undefined;
       const refusal = Actions.reservationAction(answer);
-      if (answer.data) {
+      if (newer) {
+        // A refusal puts back the previous reservation, not the list the user has made since.
+        store.passengers = newer;
+      } else if (answer.data) {
         store.applyPassengers(passengerRecords(answer.data.passengerReservations));
+      } else {
+        // The issue sends these again, forced, before it issues.
+        store.applyPassengers(records);
+      }
+      if (answer.data) {
         const categories = await AllFareCategoriesStore.safeGetAll();
         if (stillHeld(generation)) {
           store.luggageSelection = ReservationStore.ToLuggageSelection(store.get(), categories);
         }
-      } else {
-        // The issue sends these again, forced, before it issues.
-        store.applyPassengers(records);
       }
       return refusal === undefined ? { differed: true } : { differed: true, refusal };
     } finally {
@@ -396,6 +409,7 @@ export class Actions {
   private passengersForIssueNow(
     passengers: readonly Passenger[],
     options: PassengersOptions,
+    heldAtCall?: Passenger[],
   ): Promise<PassengersOutcome> {
     const list = passengers.map((passenger) => ({
       passenger: passenger as ReservationPassenger,
@@ -403,18 +417,23 @@ export class Actions {
     }));
     return this.asStep(
       this.setPassengers,
-      () => this.setPassengersNow(list, options),
+      () => this.setPassengersNow(list, options, heldAtCall),
       (o) => o.differed,
     );
   }
 
+  /**
+   * A change made while earlier ones wait builds on the sale's list as it then stands: an
+   * answer to an earlier request never puts back a list the user has changed since.
+   */
   @action
   setPassengersForIssue(
     passengers: readonly Passenger[],
     options: PassengersOptions = {},
   ): Promise<boolean> {
+    const held = reservationStore().passengers;
     return this.serial(keyOf('setPassengersForIssue', [passengers, options]), () =>
-      this.passengersForIssueNow(passengers, options).then((outcome) => outcome.differed),
+      this.passengersForIssueNow(passengers, options, held).then((outcome) => outcome.differed),
     );
   }
 

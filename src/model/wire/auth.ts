@@ -9,6 +9,9 @@ export interface LoginUser {
   callingCode: string;
   phoneNumber: string;
   operatorid: string;
+  /** Minutes after the issue during which the user may cancel; 0 never. */
+  cancelationTimeLimit?: number | null;
+  agencyId?: string | null;
 }
 
 export interface Carrier {

@@ -19,3 +19,8 @@ export type * from './subscriptions';
 export type * from './tickets';
 export type * from './travelSolutions';
 export type * from './wallet';
+export type * from './billingAddresses';
+export type * from './liveStatus';
+export type * from './invoiceRequests';
+export type * from './walletRecharges';
+export type * from './persons';

@@ -4,6 +4,12 @@
  * A new port adds its lines below; variants.proof.ts shows the check bites. Nothing imports
  * this file.
  */
+import type * as AppUrl from './appUrl';
+import type * as AppUrlFake from './appUrl.fake';
+import type * as AppUrlWeb from './appUrl.web';
+import type * as BookingPage from './bookingPage';
+import type * as BookingPageFake from './bookingPage.fake';
+import type * as BookingPageWeb from './bookingPage.web';
 import type * as Clock from './clock';
 import type * as ClockFake from './clock.fake';
 import type * as DeviceLocale from './deviceLocale';
@@ -17,6 +23,9 @@ import type * as ExternalUrlWeb from './externalUrl.web';
 import type * as Fonts from './fonts';
 import type * as FontsFake from './fonts.fake';
 import type * as FontsWeb from './fonts.web';
+import type * as ImagePicker from './imagePicker';
+import type * as ImagePickerFake from './imagePicker.fake';
+import type * as ImagePickerWeb from './imagePicker.web';
 import type * as Location from './location';
 import type * as LocationFake from './location.fake';
 import type * as LocationWeb from './location.web';
@@ -41,6 +50,10 @@ import type * as WindowSizeFake from './windowSize.fake';
 export type Covers<Native, Variant extends { [K in keyof Native]: Native[K] }> = Variant;
 
 export type PortVariants = [
+  Covers<typeof AppUrl, typeof AppUrlWeb>,
+  Covers<typeof AppUrl, typeof AppUrlFake>,
+  Covers<typeof BookingPage, typeof BookingPageWeb>,
+  Covers<typeof BookingPage, typeof BookingPageFake>,
   Covers<typeof Clock, typeof ClockFake>,
   Covers<typeof DeviceLocale, typeof DeviceLocaleWeb>,
   Covers<typeof DeviceLocale, typeof DeviceLocaleFake>,
@@ -49,6 +62,8 @@ export type PortVariants = [
   Covers<typeof ExternalUrl, typeof ExternalUrlFake>,
   Covers<typeof Fonts, typeof FontsWeb>,
   Covers<typeof Fonts, typeof FontsFake>,
+  Covers<typeof ImagePicker, typeof ImagePickerWeb>,
+  Covers<typeof ImagePicker, typeof ImagePickerFake>,
   Covers<typeof Location, typeof LocationWeb>,
   Covers<typeof Location, typeof LocationFake>,
   Covers<typeof Notifications, typeof NotificationsWeb>,

@@ -141,7 +141,7 @@ export class Auth extends BaseService {
   confirmUserPhone(
     userId: string,
     operatorId: string | null | undefined,
-    pin: number,
+    pin: string | number,
   ): Promise<unknown> {
     const url = this.url(path`auth/ConfirmUserPhone/${userId}/${pin}?operatorId=${operatorId}`);
     return webApi.get(url).catch(this.asServerError);

@@ -120,12 +120,15 @@ class LoginActions {
     return auth.get();
   }
 
-  /** Resolves with the account after the confirmation: an `error` there means still unconfirmed. */
+  /**
+   * Resolves with the account after the confirmation: an `error` there means still
+   * unconfirmed. The PIN goes into the path as typed, so a leading 0 is kept.
+   */
   @action
   async confirmPhone(
     userId: string,
     operatorId: string | null | undefined,
-    pin: number,
+    pin: string | number,
   ): Promise<LoginResult> {
     await auth.confirmUserPhone(userId, operatorId, pin);
     return auth.get();

@@ -8,3 +8,4 @@ export * from './icons';
 export * from './overlay';
 export * from './pickers';
 export * from './switch';
+export * from './stepper';

@@ -1,7 +1,8 @@
 import { Passenger } from '@/model/fares';
 import type { NearStop, SearchLocality } from '@/model/wire';
 import { alphabeticalStops, nearestStops } from '../rules/nearStops';
-import { passengersOfCategory, stepperLimits } from '../rules/passengers';
+import { stepperLimits } from '@/platform/ui/stepper';
+import { passengersOfCategory } from '../rules/passengers';
 import { urbanShortcutKind, withoutZones, zonesOf } from '../rules/zones';
 
 const place = (id: string, isZoneType?: boolean): SearchLocality =>

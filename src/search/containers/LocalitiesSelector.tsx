@@ -8,6 +8,7 @@ import { useLatest } from '@/platform/hooks';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { ThemeColors } from '@/platform/theme';
 import { ItemList, MerovinOverlay, OverlayHeader } from '@/platform/ui';
+import { nameWithText } from '@/platform/ui/accessibleName';
 import { SearchRow } from '@/platform/ui/pickers/SearchRow';
 import { LocalitiesActions } from '../actions/LocalitiesActions';
 import { createCitySearch, type CitySearch } from '../rules/citySearch';
@@ -81,7 +82,8 @@ export function LocalitiesSelector({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // Named by what it shows first, as the kit's pickers are.
+        accessibilityLabel={nameWithText(typeof shown === 'string' ? shown : undefined, label)}
         disabled={disabled}
         onPress={() => setModalVisible(true)}
         style={styles.box}

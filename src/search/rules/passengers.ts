@@ -33,8 +33,3 @@ export function passengersOfCategory(
 ): number {
   return passengers.filter((p) => (p.fareCategoryId ?? null) === (categoryId ?? null)).length;
 }
-
-/** Which of a category's two buttons work: none below 0, none above `max` (0: no limit). */
-export function stepperLimits(value: number, max: number): { down: boolean; up: boolean } {
-  return { down: value > 0, up: max === 0 || value < max };
-}

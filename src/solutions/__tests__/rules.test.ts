@@ -19,7 +19,6 @@ import {
   changesLabel,
   durationText,
   filteredRows,
-  footerTotal,
   isDiscounted,
   isSelected,
   labelView,
@@ -299,14 +298,6 @@ describe('card', () => {
     ['two trips', [trip({ routeCustomersDescription: 'Via A1' }), trip()], null],
   ])('line description: %s', (_name, trips, shown) => {
     expect(lineDescriptionOf(solution(trips))).toBe(shown);
-  });
-
-  test.each([
-    ['the outbound screen before its choice', true, true, 0],
-    ['the outbound screen once chosen', true, false, 30],
-    ['the return screen', false, true, 30],
-  ])('footer total on %s', (_name, forward, disabled, total) => {
-    expect(footerTotal({ fullPrice: 30 }, forward, disabled)).toBe(total);
   });
 
   test.each([

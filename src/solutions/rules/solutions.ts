@@ -296,12 +296,3 @@ export function offersShowAll(
 ): boolean {
   return !showAll && !!selected && selected.length > 0;
 }
-
-/** The footer's total: 0 on the outbound screen until its side is chosen. */
-export function footerTotal(
-  reservation: { fullPrice?: number | null },
-  isForwardScreen: boolean,
-  continueDisabled: boolean,
-): number | null | undefined {
-  return isForwardScreen && continueDisabled ? 0 : reservation.fullPrice;
-}

@@ -256,19 +256,17 @@ function ReservationSeats(): TripSeatSelection[] {
   return store().selectedSeats;
 }
 
-test('a card payment answers with a redirect to the gateway, whose return link names the group', async () => {
+test('a card payment answers with the Gestpay redirect, whose page returns by the link naming the group', async () => {
   const out = await pick('Napoli', 'Capri', 2);
   await actions.createOrUpdate(4, [out]);
   await actions.selectPaymentMethod(3);
   const answer = await TravelSolutionsActions.ISSUE(issueInput());
-  expect(answer.redirect).toMatchObject({
-    type: 'hostedPage',
-    url: expect.stringContaining('/booking/payment/'),
-  });
-  const url = new URL((answer.redirect as { url: string }).url);
-  const page = await demo.open(url.pathname);
+  expect(answer.redirect).toMatchObject({ type: 'gestpayLightBoxPayment', live: false });
+  const r = answer.redirect as { paymenyId: string; paymenyToken: string; merchantId: string };
+  const base = `/booking/gestpayHosted/${r.paymenyId}/${r.paymenyToken}`;
+  const page = await demo.open(`${base}/${r.merchantId}/false`);
   expect(page.body).toContain('Paga');
-  const paid = await demo.open(`${url.pathname}/ok`);
+  const paid = await demo.open(`${base}/pay`);
   expect(paid.status).toBe(302);
   expect(paid.headers.location).toMatch(/^zudezovirezizezoz:\/\/sale\/issueresult\/tg-/);
   const groupId = String(paid.headers.location).split('/').pop()!;

@@ -12,9 +12,9 @@ import {
 import { SaleStore } from '@/model/sale';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { ThemeColors } from '@/platform/theme';
+import { NumericInputComponent } from '@/platform/ui';
 import { applyPassengers } from '@/search/actions/applyPassengers';
 import { passengersOfCategory } from '@/search/rules/passengers';
-import { FareStepper } from './components/FareStepper';
 import { useDepartureArrival } from './useDepartureArrival';
 
 /** How many passengers of each fare category travel; every change goes into the sale at once. */
@@ -46,15 +46,15 @@ export default function FaresScreen() {
   return (
     <ScrollView style={styles.page} testID="fares-screen">
       {categories.map((category) => (
-        <FareStepper
+        <NumericInputComponent
           key={category.id ?? 'default'}
           testID={`fare-${category.id ?? 'default'}`}
           description={category.description}
           value={passengersOfCategory(passengers, category.id)}
-          max={PassengerMix.maxAllowed(category, passengers) ?? 0}
-          onChange={(direction) =>
+          maxAllowed={PassengerMix.maxAllowed(category, passengers)}
+          onChange={(up) =>
             void apply(
-              direction === 'up'
+              up
                 ? PassengerMix.onAdd(category, passengers)
                 : PassengerMix.onRemove(category, passengers, categories),
             )

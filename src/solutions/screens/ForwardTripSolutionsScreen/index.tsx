@@ -9,7 +9,7 @@ import { SaleStore } from '@/model/sale';
 import type { SaleStackParamList } from '@/frame/navigation';
 import { requiresRoles } from '@/platform/session';
 import { FullScreenActivityIndicator } from '@/platform/ui';
-import { SolutionsFooter } from '@/solutions/components/SolutionsFooter';
+import { CartFooter } from '@/checkout';
 import { SolutionsTabs } from '@/solutions/containers/SolutionsTabs';
 import { seatsToBookOf, seesFullSolutionInfo } from '@/solutions/rules/solutions';
 
@@ -37,8 +37,7 @@ function ForwardTripSolutionsView({ allFareCategories, roles }: Props) {
         fareCategories={allFareCategories}
         fullSolutionInfo={seesFullSolutionInfo(roles)}
       />
-      <SolutionsFooter
-        reservation={sale.reservation}
+      <CartFooter
         continueDisabled={!chosen}
         isForwardScreen
         onContinue={() =>

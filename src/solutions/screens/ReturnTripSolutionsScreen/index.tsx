@@ -9,7 +9,7 @@ import { SaleStore } from '@/model/sale';
 import type { SaleStackParamList } from '@/frame/navigation';
 import { requiresRoles } from '@/platform/session';
 import { FullScreenActivityIndicator } from '@/platform/ui';
-import { SolutionsFooter } from '@/solutions/components/SolutionsFooter';
+import { CartFooter } from '@/checkout';
 import { SolutionsTabs } from '@/solutions/containers/SolutionsTabs';
 import {
   outboundArrival,
@@ -47,8 +47,7 @@ function ReturnTripSolutionsView({ allFareCategories, roles }: Props) {
         fareCategories={allFareCategories}
         fullSolutionInfo={seesFullSolutionInfo(roles)}
       />
-      <SolutionsFooter
-        reservation={reservation}
+      <CartFooter
         continueDisabled={!sale.chosen}
         onContinue={() => navigation.navigate('Passengers')}
       />

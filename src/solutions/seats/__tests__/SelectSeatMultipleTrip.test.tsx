@@ -7,6 +7,7 @@ import type {
   TripSeatOccupation,
   TripSeatSelection,
 } from '@/model/wire';
+import { reservationStore } from '@/model/reservation';
 import { ThemeColors } from '@/platform/theme';
 import {
   fillOf,
@@ -55,6 +56,8 @@ const occupationOf = (...trips: SolutionTrip[]) =>
 function show(trips: SolutionTrip[], initial: Reservation) {
   const onDone = jest.fn();
   const onSelectSeat = jest.fn<void, [TripSeatSelection[]]>();
+  // The footer reads the reservation of the sale.
+  reservationStore().applyReservationData(initial);
   function Step() {
     const [reservation, setReservation] = useState(initial);
     return (

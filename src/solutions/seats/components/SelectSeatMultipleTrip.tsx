@@ -24,7 +24,7 @@ import {
   reservedSeats,
   type SeatChange,
 } from '@/solutions/seats/rules/seatRules';
-import { SolutionsFooter } from '@/solutions/components/SolutionsFooter';
+import { CartFooter } from '@/checkout';
 import { tripMapOf } from '@/solutions/seats/rules/occupation';
 import { BusMap } from './BusMap';
 import {
@@ -203,11 +203,7 @@ export function SelectSeatMultipleTripView(props: SelectSeatMultipleTripProps & 
           );
         })}
       </ScrollView>
-      <SolutionsFooter
-        reservation={reservation}
-        continueDisabled={false}
-        onContinue={props.onDone}
-      />
+      <CartFooter continueDisabled={false} onContinue={props.onDone} />
     </View>
   );
 }

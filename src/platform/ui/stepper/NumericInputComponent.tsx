@@ -1,46 +1,67 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { ThemeColors } from '@/platform/theme';
-import { stepperLimits } from '@/search/rules/passengers';
 
-export interface FareStepperProps {
-  description: string;
+/** Which of the two buttons work: minus above 0, plus below `max` (absent or 0: no limit). */
+export function stepperLimits(
+  value: number,
+  max: number | null | undefined,
+): { down: boolean; up: boolean } {
+  return { down: value > 0, up: !max || value < max };
+}
+
+export interface NumericInputComponentProps {
   value: number;
-  /** 0: no limit. */
-  max: number;
-  onChange: (direction: 'up' | 'down') => void;
+  /** Shown in capitals. */
+  description: string;
+  /** True for plus, false for minus. */
+  onChange: (up: boolean) => void;
+  /** Absent or 0: no upper limit. */
+  maxAllowed?: number | null;
+  /** Tighter spacing. */
+  small?: boolean;
   testID?: string;
 }
 
-/** One category's count: its name in capitals, minus, the count, plus. */
-export function FareStepper({ description, value, max, onChange, testID }: FareStepperProps) {
-  const limits = stepperLimits(value, max);
-  const button = (label: string, disabled: boolean, direction: 'up' | 'down') => (
+/** A count: its description in capitals, minus, the value, plus. */
+function NumericInput({
+  value,
+  description,
+  onChange,
+  maxAllowed,
+  small,
+  testID,
+}: NumericInputComponentProps) {
+  const limits = stepperLimits(value, maxAllowed);
+  const button = (label: string, disabled: boolean, up: boolean) => (
     <Pressable
-      testID={testID ? `${testID}-${direction}` : undefined}
+      testID={testID ? `${testID}-${up ? 'up' : 'down'}` : undefined}
       accessibilityRole="button"
       accessibilityLabel={`${label} ${description}`}
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={() => onChange(direction)}
+      onPress={() => onChange(up)}
       style={[styles.button, disabled && styles.disabled]}
     >
       <Text style={styles.buttonText}>{label}</Text>
     </Pressable>
   );
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={[styles.row, small && styles.small]} testID={testID}>
       <Text style={styles.description}>{description.toUpperCase()}</Text>
-      {button('-', !limits.down, 'down')}
+      {button('-', !limits.down, false)}
       <Text style={styles.value} testID={testID ? `${testID}-value` : undefined}>
         {value}
       </Text>
-      {button('+', !limits.up, 'up')}
+      {button('+', !limits.up, true)}
     </View>
   );
 }
+
+/** The stepper of the passenger counts, the pass quantity and the luggage rows. */
+export const NumericInputComponent = memo(NumericInput);
 
 const styles = StyleSheet.create({
   row: {
@@ -50,6 +71,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: ThemeColors.gray,
   },
+  small: { padding: baseStyle.getSmallPadding() },
   description: { flex: 1, fontWeight: 'bold' },
   button: {
     width: 36,

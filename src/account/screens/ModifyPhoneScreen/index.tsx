@@ -1,0 +1,4 @@
+import { placeholderScreen } from '@/frame/navigation';
+
+// Stands at its route until the screen itself is built.
+export default placeholderScreen('ModifyPhone');

@@ -1,0 +1,5 @@
+export {
+  NumericInputComponent,
+  stepperLimits,
+  type NumericInputComponentProps,
+} from './NumericInputComponent';
