@@ -31,6 +31,8 @@ jest.mock('react-native-maps', () => {
   };
   return { __esModule: true, default: stand('map-view'), Marker: stand('map-marker') };
 });
+// The web view has no native side under Jest: every test gets the web-page port's fake.
+jest.mock('./src/platform/ports/webPage', () => require('./src/platform/ports/webPage.fake'));
 // Without a native side the provider would wait for insets forever.
 jest.mock(
   'react-native-safe-area-context',

@@ -86,6 +86,14 @@ const KINDS: [string, FaultAction, (o: Outcome, id: string) => void][] = [
     },
   ],
   ['a dropped connection', { kind: 'drop' }, (o) => expect(o).toEqual({ failed: 'ECONNRESET' })],
+  [
+    'an answer lost after the route acted',
+    { kind: 'lost' },
+    (o, id) => {
+      expect(o).toHaveProperty('failed');
+      expect(mockAnswered).toContain(id);
+    },
+  ],
 ];
 
 describe.each(KINDS)('%s', (_, action, expectFaulted) => {

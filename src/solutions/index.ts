@@ -3,5 +3,11 @@
  * ./navigation/solutions, loaded at first use). A piece that two lazily loaded areas both
  * import goes into the web build's shared file, fetched at start: keep this list short.
  */
-export { SolutionsFooter } from './components/SolutionsFooter';
+export { SolutionsFooter, type SolutionsFooterProps } from './components/SolutionsFooter';
 export { CompanyData } from './containers/companies';
+// The ticket cards draw the carriers, the changes and the duration as the solution cards do.
+export { CarrierLogos } from './components/CarrierLogos';
+export { Changes, type ChangesProps } from './components/card/Changes';
+export { Duration, type DurationProps } from './components/card/Duration';
+export { TripStop, type TripStopProps } from './components/TripTimeline';
+export type { TimelineTrip } from './rules/tripInfo';

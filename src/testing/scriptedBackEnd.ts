@@ -105,3 +105,16 @@ export function scriptedBackEnd(): ScriptedBackEnd {
       received.filter((r) => r.method === method && pattern.test(r.path)).length,
   };
 }
+
+/** A back end answering each request by its path (after the base URL). */
+export function fakeBackEndByPath(
+  answer: (path: string) => Response | Promise<Response>,
+): SentRequest[] {
+  const sent = fakeBackEnd();
+  const record = WebApi.fetchImpl;
+  WebApi.fetchImpl = async (url, init) => {
+    await record(url, init);
+    return answer(url.startsWith(BASE_URL) ? url.slice(BASE_URL.length) : url);
+  };
+  return sent;
+}

@@ -1,6 +1,6 @@
 import { ValidationResult, type I18n } from '@/core';
 import { appMessages } from '@/i18n';
-import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import { AccountErrors, AccountRegistrationData } from '../records/account';
 import { AccountValidator } from '../validation/AccountValidator';
 import { AccountValidatorForAdmin } from '../validation/AccountValidatorForAdmin';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { LanguageProvider } from '@/i18n';
-import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import VerificationCodeScreen from '../screens/VerificationCodeScreen';
 import { RegistrationTerms } from '../screens/RegistrationScreen/RegistrationTerms';
 

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { FrameScreensProvider, type FrameScreens } from '@/frame/navigation';
 import { LanguageProvider } from '@/i18n';
-import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import { LoginStatusStore } from '@/services/LoginStatusStore';
 import { requiresLogin } from '../login/requiresLogin';
 import { UserNavigator } from '../navigation/UserNavigator';

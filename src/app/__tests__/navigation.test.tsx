@@ -141,9 +141,8 @@ describe('return links', () => {
 
     expect(rootRoutes()).toEqual(['Sale']);
     expect(focusedPath()).toEqual(['Sale', 'IssueResult']);
-    expect(screen.getByTestId('placeholder-param-ticketgroupid')).toHaveTextContent(
-      `ticketgroupid: ${ID36}`,
-    );
+    // The issue result is a screen of its own now: the id reaches it as its route's param.
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ ticketgroupid: ID36 });
   });
 
   test('a starting link that matches nothing leaves the app on its first screen', async () => {
@@ -161,9 +160,7 @@ describe('return links', () => {
     await step(() => deliverLink!({ url: `${PREFIX}sale/issueresult/g1?outcome=ok` }));
     expect(rootRoutes()).toEqual(['Search', 'Sale']);
     expect(focusedPath()).toEqual(['Sale', 'IssueResult']);
-    expect(screen.getByTestId('placeholder-param-ticketgroupid')).toHaveTextContent(
-      'ticketgroupid: g1',
-    );
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ ticketgroupid: 'g1' });
 
     // The tickets stack is set to the two routes of the link, the outcome on top.
     await step(() => deliverLink!({ url: `${PREFIX}sale/changedateok/11,12` }));

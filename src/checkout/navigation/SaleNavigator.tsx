@@ -91,7 +91,7 @@ const ROUTES: RouteRow<SaleStackParamList>[] = [
   },
   {
     name: 'IssueResult',
-    screen: placeholderScreen('IssueResult'),
+    load: () => import('@/checkout/screens/IssueResultScreen').then((m) => m.default),
     options: headerOptions({ title: 'Esito acquisto', headerRight: 'home', hideLeftElement: true }),
   },
   {

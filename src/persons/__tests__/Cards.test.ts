@@ -1,4 +1,4 @@
-import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import { PersonsActions } from '../actions/PersonsActions';
 import { Cards } from '../api/Cards';
 import { PersonsCacheStore } from '../stores/PersonsCacheStore';

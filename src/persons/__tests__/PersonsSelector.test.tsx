@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import { PersonsSelector, type FocusSource } from '../containers/PersonsSelector';
 import { afterPersonsLoad, EMPTY_PERSON, type PersonEntry } from '../rules/personsSelector';
 import type { PersonRecord } from '../rules/Person';

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { DatesHelper } from '@/core';
 import { ExtraParam } from '@/model/fares';
 import type { ExtraParamDefinition, ExtraParamDto, ExtraParamValues } from '@/model/wire';
-import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import { __ExtraParams } from '../containers/ExtraParams';
 import { acceptsTypedNumber, readonlyFromCard, shownNumber } from '../rules/extraParams';
 

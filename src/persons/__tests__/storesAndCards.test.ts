@@ -1,4 +1,4 @@
-import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import { PersonsActions } from '../actions/PersonsActions';
 import { PersonsStore, PersonsStoreActions } from '../actions/PersonsStoreActions';
 import { cardActions, cardBand, statusBadges } from '../rules/personCard';

@@ -43,6 +43,9 @@ import type * as ToastsFake from './toasts.fake';
 import type * as Updates from './updates';
 import type * as UpdatesFake from './updates.fake';
 import type * as UpdatesWeb from './updates.web';
+import type * as WebPage from './webPage';
+import type * as WebPageFake from './webPage.fake';
+import type * as WebPageWeb from './webPage.web';
 import type * as WindowSize from './windowSize';
 import type * as WindowSizeFake from './windowSize.fake';
 
@@ -76,4 +79,6 @@ export type PortVariants = [
   Covers<typeof Updates, typeof UpdatesWeb>,
   Covers<typeof Updates, typeof UpdatesFake>,
   Covers<typeof WindowSize, typeof WindowSizeFake>,
+  Covers<typeof WebPage, typeof WebPageWeb>,
+  Covers<typeof WebPage, typeof WebPageFake>,
 ];

@@ -5,7 +5,7 @@ import { RuntimeConfiguration, WebApi } from '@/core';
 import { SubscriptionsReservationsStore } from '@/model/passes';
 import type { EnabledDaysOfWeek, Subscription, SubscriptionType } from '@/model/wire';
 import { BASE_URL, json } from '@/testing/scriptedBackEnd';
-import { SubscriptionTypeEnabledDaysOfWeek } from '@/solutions/containers/SubscriptionTypeEnabledDaysOfWeek';
+import { SubscriptionTypeEnabledDaysOfWeek } from '@/passes';
 import { SolutionsList } from '@/solutions/containers/SolutionsList';
 import { solution, trip } from '../__fixtures__/solutions';
 

@@ -9,7 +9,7 @@ import { baseStyle } from '@/platform/layout/baseStyle';
 import { ThemeColors } from '@/platform/theme';
 import { KitIcon, MerovinPicker } from '@/platform/ui';
 import { TravelSolutionStandardMessages } from '../containers/SolutionMessages';
-import { SubscriptionTypeEnabledDaysOfWeek } from '../containers/SubscriptionTypeEnabledDaysOfWeek';
+import { SubscriptionTypeEnabledDaysOfWeek } from '@/passes';
 import {
   filteredRows,
   isSelected,

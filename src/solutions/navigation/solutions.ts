@@ -7,3 +7,5 @@ export { default as ReturnTripSolutionsScreen } from '../screens/ReturnTripSolut
 export { default as SelectSeatScreenForward } from '../seats/screens/SelectSeatForwardScreen';
 export { default as SelectSeatScreenReturn } from '../seats/screens/SelectSeatReturnScreen';
 export { default as ChangeDateSelectSeatScreen } from '../seats/screens/ChangeDateSelectSeatScreen';
+// The trip timeline, for the ticket cards' trip-info window, fetched when one first opens.
+export { TripInfo } from '../containers/TripInfo';

@@ -3,9 +3,10 @@ import React, { memo } from 'react';
 import { Header, headerOptions } from '@/frame/header';
 import { placeholderScreen, tableStack, type TicketsStackParamList } from '@/frame/navigation';
 import { canRequireUser } from '@/platform/session';
+import { MyTickets } from '../screens/MyTicketsScreen';
+import TicketCancelPreview from '../screens/TicketCancelPreviewScreen';
+import TicketScreen from '../screens/TicketScreen';
 import { withTicketCode } from './ticketTitle';
-
-const MyTickets = placeholderScreen('Tickets');
 
 // The ticket's code is read when the header draws: the ticket is put in the sale first.
 function TicketHeader() {
@@ -22,7 +23,7 @@ const TICKETS_OPTIONS = headerOptions({ title: 'I miei biglietti', headerRight: 
 const TicketsStack = tableStack<TicketsStackParamList>('TicketsStack', 'Tickets', [
   { name: 'Tickets', screen: MyTickets, gate: 'Tickets', options: TICKETS_OPTIONS },
   { name: 'Prenotazioni', screen: MyTickets, gate: 'Tickets', options: TICKETS_OPTIONS },
-  { name: 'Ticket', screen: placeholderScreen('Ticket'), options: { header: TicketHeader } },
+  { name: 'Ticket', screen: TicketScreen, options: { header: TicketHeader } },
   {
     name: 'Subscription',
     screen: placeholderScreen('Subscription'),
@@ -31,7 +32,7 @@ const TicketsStack = tableStack<TicketsStackParamList>('TicketsStack', 'Tickets'
   },
   {
     name: 'CancelPreview',
-    screen: placeholderScreen('CancelPreview'),
+    screen: TicketCancelPreview,
     options: { header: CancelPreviewHeader },
   },
   {

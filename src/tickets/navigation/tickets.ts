@@ -1,2 +1,8 @@
 /** The tickets' screens, fetched at first use: `import('@/tickets/navigation/tickets')`. */
 export { TicketsNavigator } from './TicketsNavigator';
+// What the issue result and the wallet draw of the tickets, fetched with them.
+export { TicketList, Tickets, type TicketListProps } from '../components/TicketList';
+export { GroupTickets } from '../containers/GroupTickets';
+export { TicketsActions } from '../actions/TicketsActions';
+export { default as TicketScreen } from '../screens/TicketScreen';
+export { default as TicketCancelPreview } from '../screens/TicketCancelPreviewScreen';

@@ -1,7 +1,7 @@
 import { Actions, reservationStore } from '@/model/reservation';
 import { SaleStore } from '@/model/sale/SaleStore';
 import type { InvoiceDataRecord, Reservation } from '@/model/wire';
-import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import {
   applyInvoiceRequest,
   leaveInvoiceRequest,

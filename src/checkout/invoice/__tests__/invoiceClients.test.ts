@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import { InvoiceRequestsActions } from '../actions/InvoiceRequestsActions';
 import { InvoiceRequests } from '../api/InvoiceRequests';
 import { Wallet } from '@/checkout/wallet/api/Wallet';

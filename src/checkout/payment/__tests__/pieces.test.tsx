@@ -6,7 +6,7 @@ import { SaleStore } from '@/model/sale';
 import type { TravelSolution } from '@/model/solutions';
 import type { BillingAddress, PaymentData, PaymentMethodInfo, Reservation } from '@/model/wire';
 import { GIULIA } from '@/frame/header/__fixtures__/loginStatus';
-import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import { LoginStatusStore } from '@/services/LoginStatusStore';
 import { BillingAddressSelector } from '../containers/BillingAddressSelector';
 import { GreenPassComponent } from '../containers/GreenPassComponent';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import { AllSubscriptionTypesStore, withAllSubscriptionTypes } from '@/model/passes';
 import type { SubscriptionType } from '@/model/wire';
-import { enabledDaysText } from '@/solutions/rules/passDays';
+import { enabledDaysText } from '../rules/passDays';
 
 export interface SubscriptionTypeEnabledDaysOfWeekProps {
   id: string | null | undefined;
