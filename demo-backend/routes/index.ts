@@ -11,6 +11,7 @@ import { registerFareCategoryRoutes } from './fareCategories';
 import { registerLocalityRoutes } from './localities';
 import { registerLocationRoutes } from './locations';
 import { registerNotificationRoutes } from './notifications';
+import { registerPassPurchaseRoutes } from './passPurchase';
 import { registerPaymentRoutes } from './payments';
 import { registerStopRoutes } from './stops';
 import { registerReservationRoutes } from './reservations';
@@ -44,6 +45,7 @@ const ROUTE_MODULES: ((router: Router) => void)[] = [
   registerTicketPageRoutes,
   registerCardRoutes,
   registerAccountPageRoutes,
+  registerPassPurchaseRoutes,
 ];
 
 export function buildRouter(): Router {

@@ -7,6 +7,7 @@ import { TZDate } from '@date-fns/tz';
 import { addDays, addMonths, endOfDay, endOfMonth, startOfDay } from 'date-fns';
 
 import {
+  BONUS_REGISTRY,
   PASS_PLACES,
   PASS_ROUTES,
   seedPassTypes,
@@ -16,10 +17,12 @@ import {
   type StoredPass,
 } from '../fixtures/subscriptions';
 import { HttpError } from '../errors';
+import { EXTRA_LOCALITY_IDS } from '../fixtures/searchPlaces';
 import type { IssueBody, PriceBody } from '../schemas/subscriptions';
 import { MAX_ISSUE_ITEMS } from '../schemas/subscriptions';
 import type { DemoState } from '../state';
 import type {
+  BonusTrasportiVerifyResult,
   PersonSubscriptionTypes,
   Subscription,
   SubscriptionIssueItem,
@@ -73,7 +76,7 @@ export function createPassesWorld(
   mainUserId: string,
   otherUserId: string,
 ): PassesWorld {
-  const types = seedPassTypes();
+  const types = seedPassTypes(today);
   return {
     types,
     passes: seedSubscriptions(today, types, mainUserId, otherUserId),
@@ -115,6 +118,17 @@ export const passDepartures = (): SubscriptionLocality[] =>
 export const passArrivals = (departure: string): SubscriptionLocality[] =>
   arrivalPlaces(departure).map(toLocality);
 
+/** A place id, or a stop's id standing for the place of its locality (the editions that sell by stops). */
+function placeIdOf(state: DemoState, id: string): string {
+  if (placeOf(id)) return id;
+  // The search's urban zone is the passes' zone of its city.
+  if (id === EXTRA_LOCALITY_IDS.romaZone) return PASS_PLACES.find((p) => p.isZoneType)?.id ?? id;
+  // A stop, or a locality of the search, stands for the place of its locality.
+  const localityId = state.timetable.stop(id)?.localityId ?? id;
+  const place = PASS_PLACES.find((p) => !p.isZoneType && p.localityId === localityId);
+  return place?.id ?? id;
+}
+
 /** The prices of each type sold between the two places, in the direction asked. */
 function offerOf(departure: string, arrival: string): Partial<Record<string, number[]>> {
   const route = PASS_ROUTES.find(
@@ -130,7 +144,7 @@ export function typesBetween(
   departure: string,
   arrival: string,
 ): SubscriptionType[] {
-  const offer = offerOf(departure, arrival);
+  const offer = offerOf(placeIdOf(state, departure), placeIdOf(state, arrival));
   return state.subscriptions.types.filter((t) => offer[t.id] !== undefined);
 }
 
@@ -141,7 +155,7 @@ export function pricePreviews(
   arrival: string,
   wanted?: readonly string[],
 ): SubscriptionPricePreview[] {
-  const offer = offerOf(departure, arrival);
+  const offer = offerOf(placeIdOf(state, departure), placeIdOf(state, arrival));
   return typesBetween(state, departure, arrival)
     .filter((t) => (wanted ? wanted.includes(t.id) : t.showPricePreview))
     .map((t) => ({ typeId: t.id, prices: (offer[t.id] ?? []).map((price) => ({ price })) }));
@@ -162,7 +176,9 @@ export function typesForPersons(
 function saleableType(state: DemoState, departure: string, arrival: string, typeId: string) {
   const type = typesBetween(state, departure, arrival).find((t) => t.id === typeId);
   if (!type) throw new HttpError(400, 'Tipo di abbonamento non disponibile per la tratta scelta');
-  const [price] = offerOf(departure, arrival)[typeId] as number[];
+  const [price] = offerOf(placeIdOf(state, departure), placeIdOf(state, arrival))[
+    typeId
+  ] as number[];
   return { type, price };
 }
 
@@ -177,9 +193,14 @@ function validityOf(type: SubscriptionType, start: Date): { from: Date; to: Date
   return { from: plain(from), to: plain(to) };
 }
 
-/** The start of validity asked, today when none; a day already gone is bad input. */
-function startOf(state: DemoState, asked: Date | undefined): Date {
-  const start = asked ?? state.today;
+/**
+ * The start of validity asked, today when none, and never before the type's sale period; a
+ * day already gone is bad input.
+ */
+function startOf(state: DemoState, asked: Date | undefined, type?: SubscriptionType): Date {
+  const saleFrom = type?.salePeriod?.from;
+  const wanted = asked ?? state.today;
+  const start = saleFrom && saleFrom.getTime() > wanted.getTime() ? saleFrom : wanted;
   if (startOfDay(zoned(start)).getTime() < state.today.getTime()) {
     throw new HttpError(400, 'La data di inizio validità è già passata');
   }
@@ -210,6 +231,11 @@ function priceWith(
   }
   if (bonus) {
     const worth = TRANSPORT_BONUSES[bonus.code.trim().toUpperCase()];
+    // A bonus is its holder's: the fiscal code must be the one it was given to.
+    const holder = BONUS_REGISTRY.find((b) => b.code === bonus.code.trim().toUpperCase());
+    if (holder && holder.fiscalCode !== bonus.fiscalCode.trim().toUpperCase()) {
+      throw new HttpError(400, 'Bonus trasporti non valido');
+    }
     if (worth === undefined || !FISCAL_CODE.test(bonus.fiscalCode.trim())) {
       throw new HttpError(400, 'Bonus trasporti non valido');
     }
@@ -233,7 +259,7 @@ export function quote(state: DemoState, caller: Caller, body: PriceBody): Subscr
     body.arrivalPool,
     body.subscriptionTypeId,
   );
-  const start = startOf(state, body.startValidity);
+  const start = startOf(state, body.startValidity, type);
   const bonus =
     body.bonusTrasportiCode && body.fiscalCode
       ? { code: body.bonusTrasportiCode, fiscalCode: body.fiscalCode }
@@ -313,7 +339,7 @@ export function issuePasses(
   const holders: SubscriptionIssueItem[] = multiple
     ? body.items.map((i) => ({ name: i.name, surname: i.surname }))
     : [{ name: body.name, surname: body.surname }];
-  const validity = validityOf(type, startOf(state, body.startValidity));
+  const validity = validityOf(type, startOf(state, body.startValidity, type));
   const useWallet = body.useWallet === true;
   // Each holder's pass is priced on its own.
   const priced = priceWith(base, 1, body.couponCode, body.bonusTrasportiData ?? undefined, true);
@@ -391,3 +417,31 @@ export const passGroupAmount = (state: DemoState, groupId: string): number =>
       .filter((p) => p.groupId === groupId)
       .reduce((n, p) => n + p.pass.value - p.pass.payedAmount, 0),
   );
+
+/** The bonus registry's answer for a code and the beneficiary's fiscal code. */
+export function verifyBonus(code: string, fiscalCode: string): BonusTrasportiVerifyResult {
+  const wanted = code.trim().toUpperCase();
+  const fiscal = fiscalCode.trim().toUpperCase();
+  const bonus = BONUS_REGISTRY.find((b) => b.code === wanted);
+  const refused = (message: string): BonusTrasportiVerifyResult => ({
+    isOk: false,
+    message,
+    code,
+    fiscalCode,
+  });
+  if (!bonus) return refused('Bonus trasporti non trovato');
+  if (bonus.fiscalCode !== fiscal) {
+    return refused('Il codice fiscale non corrisponde al beneficiario del bonus');
+  }
+  if (bonus.used) return refused('Bonus trasporti già utilizzato');
+  return {
+    isOk: true,
+    message: null,
+    name: bonus.name,
+    surname: bonus.surname,
+    dataNascita: bonus.dataNascita ?? null,
+    value: bonus.value,
+    code: bonus.code,
+    fiscalCode: bonus.fiscalCode,
+  };
+}

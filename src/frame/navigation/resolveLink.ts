@@ -53,6 +53,9 @@ function after(path: string, fixed: string): string | undefined {
   return rest.length > 0 ? rest : undefined;
 }
 
+/** A purchase id as the back end makes them: anything else in the link is not used as one. */
+const PURCHASE_ID = /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/;
+
 type Row = (path: string) => LinkState | undefined;
 
 // In this order: the first row that matches wins. Patterns are case-sensitive.
@@ -77,8 +80,10 @@ const ROWS: readonly Row[] = [
       ? ticketsTab([{ name: 'Tickets' }, { name: 'ChangeDateKo' }])
       : undefined,
   (path) => {
-    const subscriptionId = after(path, 'sale/issuesubscriptionresult/');
-    if (subscriptionId === undefined) return undefined;
+    const rest = after(path, 'sale/issuesubscriptionresult/');
+    if (rest === undefined) return undefined;
+    const id = rest.split(/[?#]/)[0];
+    const subscriptionId = PURCHASE_ID.test(id) ? id : null;
     return {
       routes: [
         {

@@ -19,6 +19,8 @@ export type * from './subscriptions';
 export type * from './tickets';
 export type * from './travelSolutions';
 export type * from './wallet';
+export type * from './passPurchase';
+export type * from './persons';
 export type * from './billingAddresses';
 export type * from './liveStatus';
 export type * from './invoiceRequests';

@@ -9,6 +9,7 @@ import {
 import { canRequireUser } from '@/platform/session';
 import { withTicketCode } from '@/tickets';
 import MySubscriptionsScreen from '../screens/MySubscriptionsScreen';
+import SubscriptionResultScreen from '../screens/SubscriptionResultScreen';
 
 const home = (title: string) => headerOptions({ title, headerRight: 'home' });
 
@@ -50,7 +51,7 @@ const SubscriptionsStack = tableStack<SubscriptionsStackParamList>(
     },
     {
       name: 'IssueSubscriptionResult',
-      screen: placeholderScreen('IssueSubscriptionResult'),
+      screen: SubscriptionResultScreen,
       gate: 'Subscriptions',
       options: home('Esito acquisto'),
     },

@@ -7,6 +7,8 @@ import {
   type SubscriptionsSaleStackParamList,
 } from '@/frame/navigation';
 import { canRequireUser, requiresRoles } from '@/platform/session';
+import SubscriptionResultScreen from '../screens/SubscriptionResultScreen';
+import SubscriptionsScreen from '../screens/SubscriptionsScreen';
 
 const SubscriptionsSaleStack = tableStack<SubscriptionsSaleStackParamList>(
   'SubscriptionsSaleStack',
@@ -14,13 +16,13 @@ const SubscriptionsSaleStack = tableStack<SubscriptionsSaleStackParamList>(
   [
     {
       name: 'Subscriptions',
-      screen: placeholderScreen('Subscriptions'),
+      screen: SubscriptionsScreen,
       gate: 'Subscriptions',
       options: headerOptions({ title: 'Nuovo titolo di viaggio', headerRight: 'home' }),
     },
     {
       name: 'IssueSubscriptionResult',
-      screen: placeholderScreen('IssueSubscriptionResult'),
+      screen: SubscriptionResultScreen,
       gate: 'Subscriptions',
       options: headerOptions({ title: 'Esito acquisto', headerRight: 'home' }),
     },

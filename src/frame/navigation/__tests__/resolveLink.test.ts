@@ -63,6 +63,9 @@ test.each([
   ['sale/issueresult/g1#top', issueResult('g1')],
   ['sale/changedateok/11,12?pnr=AB', changeDateOk('11,12')],
   ['sale/issuesubscriptionresult/s1?esito=KO', subscriptionResult('s1')],
+  // Text that is no purchase id opens the outcome without one, so nothing is asked with it.
+  ['sale/issuesubscriptionresult/..%2F..%2Fauth', subscriptionResult(null as unknown as string)],
+  ['sale/issuesubscriptionresult/a/b', subscriptionResult(null as unknown as string)],
   ['sale/issuereservationresult/p7#x', reservationResult('p7')],
   ['wallet/rechargeOk?amount=10', wallet],
 ])('%s opens its route', (path, state) => {
