@@ -54,7 +54,7 @@ ${items}
 }
 
 /** A one-page PDF of plain lines in Helvetica (Latin-1 text). */
-function onePagePdf(lines: readonly string[]): Buffer {
+export function onePagePdf(lines: readonly string[]): Buffer {
   const text = (line: string) => line.replace(/[\\()]/g, (c) => `\\${c}`);
   const content = [
     'BT /F1 12 Tf 56 780 Td 16 TL',

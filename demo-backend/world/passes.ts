@@ -281,7 +281,7 @@ export function quote(state: DemoState, caller: Caller, body: PriceBody): Subscr
 
 // The passes of an account.
 
-function passesOf(state: DemoState, userId: string): StoredPass[] {
+export function passesOf(state: DemoState, userId: string): StoredPass[] {
   return state.subscriptions.passes.filter((p) => p.userId === userId);
 }
 

@@ -56,9 +56,9 @@ const PAYMENT_METHODS: readonly PaymentMethod[] = [
 ];
 
 const NO_METHOD = 0;
-const PAYPAL = 4;
-const WALLET = 6;
-const WALLET_ROLE = 'CanUseWallet';
+export const PAYPAL = 4;
+export const WALLET = 6;
+export const WALLET_ROLE = 'CanUseWallet';
 
 /** PayPal is pre-authorised in the app, on the booking site's page, with this client. */
 export const PAYPAL_METADATA = {

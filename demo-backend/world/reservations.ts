@@ -37,7 +37,7 @@ export const STAFF_ROLES = {
   billingOperator: 'CanSetBillingOperator',
   byTrips: 'CanManageReservationsByTrip',
 } as const;
-const LUGGAGE_ROLE = 'CanIssueLuggages';
+export const LUGGAGE_ROLE = 'CanIssueLuggages';
 
 const TECHNICAL_STOP = 4;
 

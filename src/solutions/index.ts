@@ -3,7 +3,6 @@
  * ./navigation/solutions, loaded at first use). A piece that two lazily loaded areas both
  * import goes into the web build's shared file, fetched at start: keep this list short.
  */
-export { SolutionsFooter, type SolutionsFooterProps } from './components/SolutionsFooter';
 export { CompanyData } from './containers/companies';
 // The ticket cards draw the carriers, the changes and the duration as the solution cards do.
 export { CarrierLogos } from './components/CarrierLogos';

@@ -21,7 +21,7 @@ export interface Passenger {
 }
 
 /** A record to build a passenger from: any of its fields, and the back end's own. */
-type PassengerSource = Partial<Passenger> & Record<string, unknown>;
+export type PassengerSource = Partial<Passenger> & Record<string, unknown>;
 
 /** The passenger of a reservation as the back end returns it, as far as the app reads it. */
 interface PassengerReservationLike {

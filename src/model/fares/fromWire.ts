@@ -12,7 +12,7 @@ const readDate = (value: DateInput | null | undefined): Date | undefined => {
  * A category as the app holds it. The request layer already reads ISO texts as dates; this
  * also takes a record whose dates are still texts.
  */
-function fromWire(record: WireFareCategory): FareCategory {
+export function fromWire(record: WireFareCategory): FareCategory {
   const { validity, expiration, ...rest } = record;
   const category: FareCategory = { ...rest };
   if (validity) {

@@ -9,3 +9,19 @@ export { PassengerMix } from './PassengerMix';
 export { AllFareCategoriesStore } from './stores/AllFareCategoriesStore';
 export { EnabledFareCategoriesStore } from './stores/EnabledFareCategoriesStore';
 export { withAllFareCategories } from './wrappers';
+export { ExtraFareStore } from './stores/ExtraFareStore';
+export { ExtraParam } from './ExtraParam';
+export type { ExtraParamDefinitions } from './ExtraParam';
+export type { ExtraParamMessageSelector } from './ExtraParam';
+export { FareCategoriesPersonsActions } from './stores/FareCategoriesPersonsStore';
+export { FareCategorySelection } from './FareCategorySelection';
+export { PassengerErrors } from './Passenger';
+export type { PassengerSource } from './Passenger';
+export { fromWire as fareCategoryFromWire } from './fromWire';
+export type {
+  ExtraFare,
+  ExtraParamDefinition,
+  ExtraParamDto,
+  ExtraParamValues,
+} from '@/model/wire';
+export { FareCategoriesPersonsStore } from './stores/FareCategoriesPersonsStore';

@@ -83,7 +83,7 @@ export interface SubscriptionIssueRequest {
   price?: number | null;
 }
 
-interface SubscriptionTypesForRoute {
+export interface SubscriptionTypesForRoute {
   departureId: string;
   arrivalId: string;
   types: SubscriptionType[];
@@ -134,7 +134,7 @@ function toQuoteBody(request: SubscriptionQuoteRequest): SubscriptionPriceBody {
  * The issue body and the request it goes to: more than one holder makes the multiple form,
  * and `anonymous` picks the anonymous twin. No form carries a card-holder address.
  */
-function toIssueCall(
+export function toIssueCall(
   request: SubscriptionIssueRequest,
   okUrl: string,
   koUrl: string,

@@ -8,3 +8,11 @@ export { SubscriptionsReservationActions } from './SubscriptionsReservationActio
 export { SubscriptionsReservationsStore } from './SubscriptionsReservationsStore';
 export { AllSubscriptionTypesStore } from './types/SubscriptionTypesStores';
 export { withAllSubscriptionTypes } from './types/wrappers';
+export type { SubscriptionIssueRequest } from './SubscriptionsActions';
+export type { SubscriptionQuoteRequest } from './SubscriptionsActions';
+export { Store as SubscriptionsStore } from './SubscriptionsStore';
+export { toIssueCall } from './SubscriptionsActions';
+export { SubscriptionSaleStore } from './SubscriptionSaleStore';
+export { SubscriptionTypesActions } from './types/SubscriptionTypesActions';
+export type { SubscriptionTypesForRoute } from './SubscriptionsActions';
+export { SubscriptionsManagementActions } from './SubscriptionsManagementActions';

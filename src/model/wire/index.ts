@@ -25,4 +25,3 @@ export type * from './billingAddresses';
 export type * from './liveStatus';
 export type * from './invoiceRequests';
 export type * from './walletRecharges';
-export type * from './persons';

@@ -1,5 +1,5 @@
 /** The app's own URL scheme: the prefix of its return links. */
-const APP_SCHEME = 'zudezovirezizezoz';
+export const APP_SCHEME = 'zudezovirezizezoz';
 
 const OWN_PREFIX = `${APP_SCHEME}://`;
 const WEB_URL = /^https?:\/\/[^/?#\\]+/i;

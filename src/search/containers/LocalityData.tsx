@@ -14,7 +14,7 @@ interface LocalityDataProps {
 }
 
 /** Any part of one city, by id; asks the batch once per id while it is missing. */
-function LocalityData({ id, selector, style }: LocalityDataProps) {
+export function LocalityData({ id, selector, style }: LocalityDataProps) {
   const locality = useStore(LocalitiesStore, (store) => store.get(id));
   useLoad(!!id && !locality && LocalitiesActions.getManyAccumulated, [id as string]);
 

@@ -110,7 +110,7 @@ interface PlannedStopDataProps {
 }
 
 /** Like `StopData` for texts placed inside a caller's text: the result goes out unwrapped. */
-function PlannedStopData({ id, selector, else: fallback }: PlannedStopDataProps) {
+export function PlannedStopData({ id, selector, else: fallback }: PlannedStopDataProps) {
   const stop = useStop(id);
   return <>{stop ? selector(stop) : (fallback ?? null)}</>;
 }

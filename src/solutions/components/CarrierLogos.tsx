@@ -7,7 +7,7 @@ import { ThemeColors } from '@/platform/theme';
 import { distinct } from '../rules/solutions';
 
 /** One square logo per distinct carrier, in order of first appearance. */
-function CarrierLogos({ carriers }: { carriers: readonly string[] }) {
+export function CarrierLogos({ carriers }: { carriers: readonly string[] }) {
   const codes = distinct(carriers);
   const size = baseStyle.getFontSizeTitleBiggest();
   return (

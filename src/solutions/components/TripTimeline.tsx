@@ -8,13 +8,13 @@ import { baseStyle } from '@/platform/layout/baseStyle';
 import { ThemeColors } from '@/platform/theme';
 import { groupSegments, timeline, totalSpan, type StopPosition } from '../rules/tripInfo';
 
-interface TripStopProps {
+export interface TripStopProps {
   stopId: string;
   time: Date;
   position: StopPosition;
 }
 
-function TripStop({ stopId, time, position }: TripStopProps) {
+export function TripStop({ stopId, time, position }: TripStopProps) {
   const strong = position !== 'change';
   return (
     <View style={styles.line} testID={`trip-stop-${position}`}>

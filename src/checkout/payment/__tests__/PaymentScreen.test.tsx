@@ -14,7 +14,7 @@ import React from 'react';
 import { DatesHelper, Period } from '@/core';
 import { AllFareCategoriesStore } from '@/model/fares';
 import { reservationActions, reservationStore } from '@/model/reservation';
-import { startDemoBackEnd, type DemoBackEnd } from '@/model/reservation/__fixtures__/demoBackEnd';
+import { startDemoBackEnd, type DemoBackEnd } from '@/testing/demoBackEnd';
 import { SaleStore } from '@/model/sale';
 import {
   travelSolutionStoreProduction as cache,

@@ -5,7 +5,7 @@ import { reservationStore } from '@/model/reservation';
 import { SaleStore } from '@/model/sale';
 import type { TravelSolution } from '@/model/solutions';
 import type { BillingAddress, PaymentData, PaymentMethodInfo, Reservation } from '@/model/wire';
-import { GIULIA } from '@/frame/header/__fixtures__/loginStatus';
+import { GIULIA } from '@/testing/loginStatus';
 import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import { LoginStatusStore } from '@/services/LoginStatusStore';
 import { BillingAddressSelector } from '../containers/BillingAddressSelector';

@@ -1,1 +1,2 @@
 export { Forms } from './Forms';
+export { LabelledInput } from './LabelledInput';
