@@ -16,3 +16,6 @@ export { SubscriptionSaleStore } from './SubscriptionSaleStore';
 export { SubscriptionTypesActions } from './types/SubscriptionTypesActions';
 export type { SubscriptionTypesForRoute } from './SubscriptionsActions';
 export { SubscriptionsManagementActions } from './SubscriptionsManagementActions';
+export { SubscriptionReservationsHelper } from './SubscriptionReservationsHelper';
+export { SubscriptionsStoreActions } from './SubscriptionsStore';
+export { reservationRequest } from './SubscriptionsReservationActions';
