@@ -81,7 +81,9 @@ export interface ChangeDateContact {
 /** The request the summary sends; `appLink` makes the app's own return link of a path. */
 export function changeDateRequest(
   ticketsSelected: readonly Pick<Ticket, 'id'>[],
-  reservation: Pick<Reservation, 'reservationId' | 'changeDateDetail' | 'paymentMethod'>,
+  reservation: Pick<Reservation, 'reservationId' | 'changeDateDetail'> & {
+    paymentMethod?: number | null;
+  },
   user: ChangeDateContact,
   extras: { billingAddress?: unknown; payPalOrderId?: string | null },
   appLink: (path: string) => string,
