@@ -19,3 +19,5 @@ export { ModalPortal, type ModalPortalHandle } from './payment/components/ModalP
 export { handlePaymentResult } from './payment/actions/handlePaymentResult';
 export type { PayPalRequest } from './payment/rules/payPal';
 export type { PaymentReport, PaymentSelection } from './payment/rules/paymentMethods';
+export { paymentPageOf } from './payment/actions/handlePaymentResult';
+export { showsSeatBox } from './payment/rules/payment';

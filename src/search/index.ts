@@ -22,3 +22,4 @@ export { SubscriptionDepartureDescription } from './containers/StopsPoolData';
 export { SubscriptionsLocationsSelectorType } from './containers/SubscriptionsLocationsSelector';
 export { TimeWithOffsetText } from './containers/StopData';
 export { Waiting } from './screens/StopsScreen/components/Waiting';
+export { StopShortDescription, StopReadableDateDayMonthNameYear } from './containers/StopData';

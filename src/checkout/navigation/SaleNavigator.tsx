@@ -18,6 +18,7 @@ import { canRequireUser } from '@/platform/session';
 // reaches them.
 const solutions = () => import('@/solutions/navigation/solutions');
 const search = () => import('@/search/navigation/search');
+const tickets = () => import('@/tickets/navigation/tickets');
 
 const home = (title: string) => headerOptions({ title, headerRight: 'home' });
 
@@ -65,10 +66,14 @@ const ROUTES: RouteRow<SaleStackParamList>[] = [
   },
   {
     name: 'ChangeDateTicketsSelection',
-    screen: placeholderScreen('ChangeDateTicketsSelection'),
+    load: () => tickets().then((m) => m.ChangeDateSelectTickets),
     options: home('Cambio corsa'),
   },
-  { name: 'ChangeDate', screen: placeholderScreen('ChangeDate'), options: home('Cambio corsa') },
+  {
+    name: 'ChangeDate',
+    load: () => tickets().then((m) => m.ChangeDateSolutions),
+    options: home('Cambio corsa'),
+  },
   {
     name: 'ChangeDateSelectSeat',
     load: () => solutions().then((m) => m.ChangeDateSelectSeatScreen),
@@ -76,7 +81,7 @@ const ROUTES: RouteRow<SaleStackParamList>[] = [
   },
   {
     name: 'ChangeDatePayment',
-    screen: placeholderScreen('ChangeDatePayment'),
+    load: () => tickets().then((m) => m.ChangeDatePaymentMethodScreen),
     options: home('Cambio corsa: Pagamento'),
   },
   {
