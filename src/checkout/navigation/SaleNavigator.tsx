@@ -18,7 +18,7 @@ import { canRequireUser } from '@/platform/session';
 // reaches them.
 const solutions = () => import('@/solutions/navigation/solutions');
 const search = () => import('@/search/navigation/search');
-const tickets = () => import('@/tickets/navigation/tickets');
+const changeDate = () => import('@/tickets/navigation/changeDate');
 
 const home = (title: string) => headerOptions({ title, headerRight: 'home' });
 
@@ -66,12 +66,12 @@ const ROUTES: RouteRow<SaleStackParamList>[] = [
   },
   {
     name: 'ChangeDateTicketsSelection',
-    load: () => tickets().then((m) => m.ChangeDateSelectTickets),
+    load: () => changeDate().then((m) => m.ChangeDateSelectTickets),
     options: home('Cambio corsa'),
   },
   {
     name: 'ChangeDate',
-    load: () => tickets().then((m) => m.ChangeDateSolutions),
+    load: () => changeDate().then((m) => m.ChangeDateSolutions),
     options: home('Cambio corsa'),
   },
   {
@@ -81,7 +81,7 @@ const ROUTES: RouteRow<SaleStackParamList>[] = [
   },
   {
     name: 'ChangeDatePayment',
-    load: () => tickets().then((m) => m.ChangeDatePaymentMethodScreen),
+    load: () => changeDate().then((m) => m.ChangeDatePaymentMethodScreen),
     options: home('Cambio corsa: Pagamento'),
   },
   {

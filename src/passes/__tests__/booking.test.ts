@@ -4,10 +4,7 @@ import type { TravelSolution } from '@/model/solutions';
 import { shownAlerts } from '@/platform/ports/dialogs.fake';
 import { json, scriptedBackEnd } from '@/testing/scriptedBackEnd';
 import { manageError } from '../actions/alerts';
-import {
-  addTrip,
-  removeTrip,
-} from '../actions/subscriptionReservation';
+import { addTrip, removeTrip } from '../actions/subscriptionReservation';
 import {
   amountDue,
   bookingStartDate,

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 
 import { Header, headerOptions } from '@/frame/header';
-import { placeholderScreen, tableStack, type TicketsStackParamList } from '@/frame/navigation';
+import { tableStack, type TicketsStackParamList } from '@/frame/navigation';
 import { canRequireUser } from '@/platform/session';
 import { MyTickets } from '../screens/MyTicketsScreen';
 import TicketCancelPreview from '../screens/TicketCancelPreviewScreen';
@@ -28,7 +28,7 @@ const TicketsStack = tableStack<TicketsStackParamList>('TicketsStack', 'Tickets'
   { name: 'Ticket', screen: TicketScreen, options: { header: TicketHeader } },
   {
     name: 'Subscription',
-    screen: placeholderScreen('Subscription'),
+    load: () => import('@/passes/navigation/passDetail').then((m) => m.SingleSubscriptionsScreen),
     gate: 'Subscription',
     options: headerOptions({ title: 'Titolo di viaggio', headerRight: 'home' }),
   },

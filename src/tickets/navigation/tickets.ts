@@ -6,9 +6,6 @@ export { GroupTickets } from '../containers/GroupTickets';
 export { TicketsActions } from '../actions/TicketsActions';
 export { default as TicketScreen } from '../screens/TicketScreen';
 export { default as TicketCancelPreview } from '../screens/TicketCancelPreviewScreen';
-// The change of date, run in the sale stack, and its outcomes.
-export { default as ChangeDateSelectTickets } from '../screens/ChangeDateSelectTicketsScreen';
-export { default as ChangeDateSolutions } from '../screens/ChangeDateSolutionsScreen';
-export { default as ChangeDatePaymentMethodScreen } from '../screens/ChangeDatePaymentScreen';
+// The change-of-date outcomes, also routes of the pass management.
 export { default as ChangeDateOk } from '../screens/ChangeDateOkScreen';
 export { default as ChangeDateKo } from '../screens/ChangeDateKoScreen';
