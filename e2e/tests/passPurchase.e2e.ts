@@ -3,13 +3,11 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { clearFaults, expectAccessible, openOnTabs, setFault } from '../harness';
+import { expectAccessible, openOnTabs } from '../harness';
 
 type App = Awaited<ReturnType<typeof openOnTabs>>;
 
 const T = { timeout: 30_000 };
-const ISSUE_ROUTE = '/api/subscriptions';
-const PRICE_ROUTE = '/api/subscriptions/price';
 
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -42,14 +40,6 @@ function nextMonth(): string {
   const d = new Date();
   const next = new Date(d.getFullYear(), d.getMonth() + 1, 15);
   return `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-15`;
-}
-
-/** The passes the demo back end holds for the page's session. */
-function passesOnBackEnd(page: Page): Promise<{ id: string; passenger: { name: string } }[]> {
-  return page.evaluate(async () => {
-    const res = await fetch('/api/subscriptions/active', { credentials: 'include' });
-    return (await res.json()) as { id: string; passenger: { name: string } }[];
-  });
 }
 
 describe('buying a pass', () => {
@@ -90,7 +80,10 @@ describe('buying a pass', () => {
     await form.getByRole('button', { name: 'Conferma dati' }).click();
     await pick(page, /^Seleziona l'indirizzo/, 'Giulia Rossi Via Nazionale 10 00100 Roma');
     await button(page, 'conferma').click();
-    await page.getByRole('switch', { name: 'TERMINI E CONDIZIONI' }).filter({ visible: true }).click();
+    await page
+      .getByRole('switch', { name: 'TERMINI E CONDIZIONI' })
+      .filter({ visible: true })
+      .click();
     await expectAccessible(page);
     const gateway = page.context().waitForEvent('page');
     await button(page, 'CONTINUA').click();

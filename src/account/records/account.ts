@@ -3,41 +3,8 @@ import type { BirthDate, Country } from '@/model/wire';
 
 const italia = (): Country => ({ name: 'Italia', isoCode: 'IT' });
 
-/** A user account. */
-export class Account {
-  email = '';
-  password = '';
-  callingCode = '+39';
-  phoneNumber = '';
-  name = '';
-  surname = '';
-  company = false;
-  companyName = '';
-  vatNumber = '';
-  fiscalCode = '';
-  commercialUse = false;
-  emailConfirmed = false;
-  phoneNumberConfirmed = false;
-  country: Country = italia();
-  roles: string[] = [];
-  succeeded = false;
-  operatorid = '';
-  agencyActive = true;
-  userActive = true;
-  address = '';
-  localityid = '';
-  iban = '';
-  bic = '';
-  /** Payments through the Sisal network are locked for the account. */
-  sisalPaymentLocked = false;
-  /** How many times they were locked. */
-  sisalPaymentLockTimes = 0;
-  /** Landline number. */
-  phoneNumberFisso = '';
-}
-
 /** The fields every registration record shares. */
-export class BaseAccountRegistrationData {
+class BaseAccountRegistrationData {
   email = '';
   phoneNumber = '';
   name = '';
@@ -71,58 +38,6 @@ export class AccountRegistrationData extends BaseAccountRegistrationData {
   confirmPassword = '';
   /** The check value of the registration, made when it is sent. */
   h = '';
-}
-
-export class FbAccountRegistrationData extends BaseAccountRegistrationData {
-  nameIdentifier = '';
-  accessToken = '';
-}
-
-export class AgencyRegistrationData {
-  id = '';
-  name = '';
-  surname = '';
-  email = '';
-  pec = '';
-  confirmPec = '';
-  password = '';
-  mobileCallingCode = '+39';
-  confirmMobileCallingCode = '+39';
-  mobilePhoneNumber = '';
-  confirmMobilePhoneNumber = '';
-  callingCode = '+39';
-  confirmCallingCode = '+39';
-  phoneNumber = '';
-  confirmPhoneNumber = '';
-  company = true;
-  companyName = '';
-  vatNumber = '';
-  fiscalCode = '';
-  country: Country = italia();
-  address = '';
-  localityid = '';
-  postalCode = '';
-  confirmEmail = '';
-  confirmPassword = '';
-  privacyAccepted = false;
-  fax = '';
-  faxCallingCode = '+39';
-  contractAccepted = false;
-  contract2Accepted = false;
-  iban = '';
-  bic = '';
-  isCompany = true;
-  vatSystemId = 0;
-  indirectMarketing = false;
-  directMarketing?: boolean;
-
-  constructor(
-    public loginPage: string,
-    public mailConfirmErrorPage: string,
-    public type: string,
-    public parentid: string,
-    public commissionPercentage: string,
-  ) {}
 }
 
 /** One message per field of the account forms; empty while the field is fine. */

@@ -31,24 +31,10 @@ export function canProceedPhoneChange(v: PhoneChangeValues): boolean {
   );
 }
 
-/** The press checks again that the four new-number fields are filled and confirmed. */
-export function phoneChangeFilled(v: PhoneChangeValues): boolean {
-  return (
-    v.callingCode !== '' &&
-    v.phoneNumber !== '' &&
-    v.callingCodeConfirm === v.callingCode &&
-    v.phoneNumberConfirm === v.phoneNumber
-  );
-}
-
 /** The number the user has already; another calling code alone makes a new number. */
 export function isSameNumber(v: PhoneChangeValues): boolean {
   return v.callingCode === v.userCallingCode && v.phoneNumber === v.userPhoneNumber;
 }
-
-export const SAME_NUMBER_MESSAGE = 'Il nuovo numero deve essere diverso da quello attuale!';
-/** A change the back end did not take. */
-export const PHONE_NOT_CHANGED_MESSAGE = 'Il numero di telefono non è stato modificato.';
 
 /** The SMS PIN screen's params: the number joined to its calling code. */
 export function verifyPhoneParams(

@@ -5,14 +5,14 @@ import { useLoad, useStore } from '@/core';
 import { ExtraFareStore, type ExtraFare } from '@/model/fares';
 import { ExtraFaresActions } from '@/services/ExtraFaresService';
 
-export interface ExtraFareDataProps {
+interface ExtraFareDataProps {
   id?: string | null;
   template: (extraFare: ExtraFare) => string | number | ReactNode;
   style?: StyleProp<TextStyle>;
 }
 
 /** What the template makes of the extra fare with the id; nothing while it is unknown. */
-export function ExtraFareData({ id, template, style }: ExtraFareDataProps) {
+function ExtraFareData({ id, template, style }: ExtraFareDataProps) {
   const loaded = useStore(ExtraFareStore, (s) => s.isInitialized());
   useLoad(!loaded && ExtraFaresActions.requestAll);
   const fare = useStore(ExtraFareStore, (s) => (id ? s.get(id) : undefined));

@@ -14,14 +14,14 @@ const show = (value: Shown, style?: StyleProp<TextStyle>) =>
     <>{value}</>
   );
 
-export interface FareCategoryDataProps {
+interface FareCategoryDataProps {
   id: string | null | undefined;
   selector: (category: FareCategory) => Shown;
   style?: StyleProp<TextStyle>;
 }
 
 /** What the selector makes of the category with the id; nothing until it is known. */
-export function FareCategoryData({ id, selector, style }: FareCategoryDataProps) {
+function FareCategoryData({ id, selector, style }: FareCategoryDataProps) {
   const category = FareCategoryLookupStore.use(id ?? null);
   if (!category) return null;
   return show(selector(category), style);
@@ -44,9 +44,4 @@ export function FareCategoryDescription({
   return (
     <FareCategoryData id={id} style={style} selector={(c) => FareCategory.GetDescription(c, hl)} />
   );
-}
-
-/** The category with the id as the lookup holds it; the default category without one. */
-export function getFareCategory(id?: string | null): FareCategory | undefined {
-  return id ? FareCategoryLookupStore.get(id) : FareCategory.GetDefaultFareCategory();
 }

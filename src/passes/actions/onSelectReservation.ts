@@ -6,7 +6,7 @@ import { showAlert } from '@/platform/ports/dialogs';
 import { TicketsService } from '@/services/TicketsService';
 import { onSelect } from '@/tickets';
 
-export const DEPARTED_ALERT = 'La corsa è già partita!';
+const DEPARTED_ALERT = 'La corsa è già partita!';
 
 /** The navigations of a booked trip's actions, in the stack that shows the pass. */
 export interface ReservationNavigation {

@@ -25,15 +25,13 @@ import {
 } from '../rules/booking';
 import { confirmAlert, errorAlert, manageError } from './alerts';
 
-export { confirmAlert, errorAlert, getTripsByDateDtosFromTravelSolutions };
-
 const store = SubscriptionsReservationsStore;
 
 /**
  * Reserves the candidates as the one pass reservation (the empty list deletes it). A refusal
  * shows its text; the store keeps its reservation then, and nothing is given.
  */
-export async function createOrUpdateSubscriptionReservation(
+async function createOrUpdateSubscriptionReservation(
   candidates: readonly TripsByDateDto[],
 ): Promise<SubscriptionReservation | undefined> {
   const held = store.reservation?.reservationId;
@@ -60,7 +58,7 @@ const localityOf = (stopId: string) => StopsStore.get(stopId)?.localityId;
  * The candidates to reserve after a tap: the reserved trips first, the tapped one last, as
  * the pass rules leave them; nothing without a pass id in the store.
  */
-export async function getSelectedSolutionForSubscriptionReservation(
+async function getSelectedSolutionForSubscriptionReservation(
   solution: TravelSolution,
   type: SubscriptionType | undefined,
 ): Promise<TripsByDateDto[] | undefined> {
@@ -100,13 +98,13 @@ export async function addTrip(
 }
 
 /** The picks that are not this reserved trip. */
-export const picksWithout = (
+const picksWithout = (
   picks: readonly TravelSolution[],
   ticket: ReservationTicket,
 ): TravelSolution[] =>
   picks.filter((s) => !TravelSolutionsByDate.matchSolutionTicketReservation(s, ticket));
 
-export const REMOVE_FAILED = 'Impossibile eliminare la corsa';
+const REMOVE_FAILED = 'Impossibile eliminare la corsa';
 
 /**
  * Removes a reserved trip from the cart. The picks change only when the back end took the

@@ -20,7 +20,7 @@ export interface PlannedSolutionProps {
 }
 
 /** The stops of one route, with the route's carried day count. */
-export function RouteStopsInternal({
+function RouteStopsInternal({
   stops,
   daysOffset,
 }: {
@@ -125,12 +125,8 @@ function PlannedSolutionCard({ solution, selected, onPress, hl }: PlannedSolutio
   );
 }
 
-/** The card without its memo, the UI language given directly. */
-export const __PlannedSolution = PlannedSolutionCard;
-
 /** Drawn again only when one of its properties changes. */
 export const PlannedSolution = memo(PlannedSolutionCard);
-export default PlannedSolution;
 
 const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderColor: '#ddd', borderRadius: 6, padding: 8, marginVertical: 4 },

@@ -4,7 +4,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { AllSubscriptionTypesStore, withAllSubscriptionTypes } from '@/model/passes';
 import type { SubscriptionType } from '@/model/wire';
 
-export interface SubscriptionTypeDataProps {
+interface SubscriptionTypeDataProps {
   id: string | null | undefined;
   selector: (type: SubscriptionType) => React.ReactNode;
   style?: StyleProp<TextStyle>;
@@ -23,7 +23,7 @@ function SubscriptionTypeDataView({
 }
 
 /** What the selector gives of the pass type with this id; nothing until the types are loaded. */
-export const SubscriptionTypeData = withAllSubscriptionTypes(SubscriptionTypeDataView)(
+const SubscriptionTypeData = withAllSubscriptionTypes(SubscriptionTypeDataView)(
   (store: typeof AllSubscriptionTypesStore) => store.allByKey(),
   'subscriptionTypes',
 );

@@ -29,7 +29,7 @@ const ERROR_TEXTS: Record<number, string> = {
   20: 'Il giorno selezionato non è prenotabile!',
 };
 
-export const UNEXPECTED_ERROR = 'Errore imprevisto!';
+const UNEXPECTED_ERROR = 'Errore imprevisto!';
 
 export function bookingErrorText(code: number | null | undefined): string {
   return (code !== null && code !== undefined && ERROR_TEXTS[code]) || UNEXPECTED_ERROR;
@@ -179,7 +179,11 @@ export const showsQrCode = (
 ): boolean => !!pass.isPayed && !!pass.isValid && !pass.isCanceled;
 
 /** "SCARICA PDF" for the same passes. */
-export const canDownload = showsQrCode;
+export function canDownload(
+  pass: Pick<Subscription, 'isPayed' | 'isValid' | 'isCanceled'>,
+): boolean {
+  return showsQrCode(pass);
+}
 
 /** "7 / 10" of "Corse residue", or nothing for a pass without a trip limit. */
 export function tripsLeft(pass: Pick<Subscription, 'tripsNumber' | 'tripsUsed'>): string | null {

@@ -311,13 +311,3 @@ async function sendCreated(
 }
 
 export const PersonsActions = new PersonsActionsClass();
-
-/**
- * The back end's default validity of a card: of the card itself once it has an id, else of
- * its fare category. The answer is passed on unchanged.
- */
-export function getDefaultValidityPeriod(person: CardRecord) {
-  return person.id
-    ? service.getDefaultValidityForCard(person.id)
-    : service.getDefaultValidityForCategory(person.fareCategoryId ?? '');
-}

@@ -3,7 +3,7 @@ import type { TicketAndOpens } from '@/model/wire';
 import { TicketsService } from '@/services/TicketsService';
 
 /** The loads of my tickets, dispatched: their stores take the answers. */
-export class MyTicketsActions {
+class MyTicketsActions {
   readonly service = new TicketsService();
 
   @action

@@ -26,5 +26,3 @@ export class TicketsActions {
     return answer;
   }
 }
-
-export { TicketsActions as Actions };

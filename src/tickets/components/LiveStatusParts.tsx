@@ -57,7 +57,7 @@ function Band({ trip, children }: { trip: LiveStatusTrip; children: React.ReactN
 }
 
 /** The band of a trip that runs: departure, arrival, vehicle and delay. */
-export function ValidTrip({ trip }: { trip: LiveStatusTrip }) {
+function ValidTrip({ trip }: { trip: LiveStatusTrip }) {
   const badge = delayBadge(trip.delay);
   return (
     <Band trip={trip}>
@@ -78,7 +78,7 @@ export function ValidTrip({ trip }: { trip: LiveStatusTrip }) {
 }
 
 /** The band of a cancelled trip. */
-export function CanceledTrip({ trip }: { trip: LiveStatusTrip }) {
+function CanceledTrip({ trip }: { trip: LiveStatusTrip }) {
   return (
     <Band trip={trip}>
       <Value>CORSA ANNULLATA</Value>
@@ -87,7 +87,7 @@ export function CanceledTrip({ trip }: { trip: LiveStatusTrip }) {
 }
 
 /** The stops still ahead, and the wait between one segment and the next. */
-export function SegmentsInfo({ segments }: { segments: readonly Segment[] }) {
+function SegmentsInfo({ segments }: { segments: readonly Segment[] }) {
   return (
     <View>
       {segments.map((segment, si) => {

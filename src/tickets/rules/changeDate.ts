@@ -5,7 +5,7 @@ import type { TravelSolution } from '@/model/solutions';
 /** The `PaymentMethodsDto` codes the summary looks at. */
 export const MOONEY = 2;
 export const CARD = 3;
-export const PAYPAL = 4;
+const PAYPAL = 4;
 
 /** What a change of date settles: the amount A, the penalty P and the adjustment J. */
 export interface ChangeDateAmounts {

@@ -10,8 +10,8 @@ import { Auth } from '@/platform/session';
 import { ThemeColors } from '@/platform/theme';
 import { confirmationPages } from '@/account/rules/bookingPages';
 
-export const EMAIL_SENT = 'Email inviata con successo!';
-export const EMAIL_NOT_SENT =
+const EMAIL_SENT = 'Email inviata con successo!';
+const EMAIL_NOT_SENT =
   "Si sono verificati problemi nell'invio della mail, se il problema persiste ti preghiamo di contattare l'assistenza.";
 
 function RoundButton({

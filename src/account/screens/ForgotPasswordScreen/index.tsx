@@ -14,9 +14,9 @@ import { KeyboardScroll } from '@/account/components/KeyboardScroll';
 import { rootOf } from '@/account/login/userArea';
 import { resetPasswordPage } from '@/account/rules/bookingPages';
 
-export const RESET_SENT =
+const RESET_SENT =
   'Abbiamo inviato al tuo indirizzo una email contenente il link per effettuare il reset della password';
-export const RESET_REFUSED =
+const RESET_REFUSED =
   "Non è stato possibile effettuare il reset della password in quanto ci sono problemi con l'account. Contattare l'assistenza.";
 
 /** Asks the back end to mail a link to the booking site's password-reset page. */

@@ -7,7 +7,7 @@ import { NextButton } from '@/platform/ui';
 import { LabelledInput } from '@/platform/ui/forms';
 import { KeyboardScroll } from '@/account/components/KeyboardScroll';
 
-export const PASSWORDS_MUST_MATCH = 'Inserisci password e conferma password: devono corrispondere!';
+const PASSWORDS_MUST_MATCH = 'Inserisci password e conferma password: devono corrispondere!';
 
 /** A new password and its confirmation; it only checks that they match. */
 export default function ResetPasswordScreen() {

@@ -3,7 +3,7 @@ import { holdsRole, Roles } from '@/platform/session';
 import { InvoiceData } from './InvoiceData';
 
 /** A record whose `isCompany` is true is a company's; any other is a person's. */
-export const isCompanyRecord = (data: Partial<InvoiceDataRecord> | null | undefined) =>
+const isCompanyRecord = (data: Partial<InvoiceDataRecord> | null | undefined) =>
   data?.isCompany === true;
 
 /** The record a screen shows while its store holds none: a company's for the company role. */

@@ -9,21 +9,12 @@ import type { PaymentLogo } from '@/platform/edition/imageFiles';
 /** The back end's payment-method codes. */
 export enum PaymentMethodsDto {
   None = 0,
-  Cash = 1,
   Mooney = 2,
   CreditCard = 3,
   PayPal = 4,
-  Obsolete = 5,
   Wallet = 6,
   OnBoard = 7,
-  External = 8,
-  Pos = 9,
-  PayLater = 10,
-  AgencyPos = 11,
-  PagoPa = 12,
-  Scalapay = 13,
   Satispay = 14,
-  BankTransfer = 15,
 }
 
 const NAMES: readonly string[] = [
@@ -55,7 +46,7 @@ export function getPaymentMethodName(code: number | null | undefined): string {
 export { GetAmountToShow } from '@/model/reservation';
 
 /** What the tiles report on a choice: the entry (or none) and the partial-wallet flag. */
-export interface PaymentSelection {
+interface PaymentSelection {
   paymentMethod: PaymentMethodInfo | null;
   useWallet: boolean;
 }
@@ -111,7 +102,7 @@ export interface Tile {
 }
 
 /** The wallet's credit as the tile writes it: the plain number (12.5, 0). */
-export const plainCredit = (credit: number): string => String(credit);
+const plainCredit = (credit: number): string => String(credit);
 
 /** The tiles shown, in order: the first entry of each code, under the conditions of each. */
 export function visibleTiles(ctx: TileContext): Tile[] {

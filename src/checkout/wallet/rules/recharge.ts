@@ -1,7 +1,7 @@
 import type { PaymentMethodInfo, RechargePaymentRequest, WalletCharge } from '@/model/wire';
 
 /** A recharge amount as the tiles write it: the plain number, then " €" ("9.5 €"). */
-export const plainAmount = (value: number): string => `${value} €`;
+const plainAmount = (value: number): string => `${value} €`;
 
 /** A tile's texts: the credit struck through when it differs from the price, then the price. */
 export function tileTexts(charge: WalletCharge): { struck?: string; price: string } {
@@ -84,7 +84,3 @@ export function rechargeRequest(
   }
   return request;
 }
-
-/** The return path of the gateway: the wallet page, or the payment under way. */
-export const rechargeReturnPath = (duringPayment: unknown): string =>
-  duringPayment ? 'rechargeDuringPayment' : 'wallet/rechargeOk';

@@ -28,7 +28,7 @@ const forPerson = (passes: Subscription[], personId: string | null | undefined) 
   personId ? passes.filter((p) => p.personId === personId) : passes;
 
 /** Prepares the booking store for booking trips with this pass; false when it cannot load. */
-export async function prepareBooking(id: string): Promise<boolean> {
+async function prepareBooking(id: string): Promise<boolean> {
   const store = SubscriptionsReservationsStore;
   store.reset();
   const pass = await SubscriptionsManagementActions.SUBSCRIPTION_DETAIL_REQUESTED(id);

@@ -14,13 +14,13 @@ import { ISSUE_FAILED } from '@/passes/actions/subscriptionReservation';
 import { SubscriptionPaymentMethods } from '@/passes/containers/paymentPieces';
 import { ReservationsFooter } from '@/passes/containers/ReservationsFooter';
 
-export const PAY_CONFIRM = 'Premendo OK procederai al pagamento delle corse selezionate. Confermi?';
+const PAY_CONFIRM = 'Premendo OK procederai al pagamento delle corse selezionate. Confermi?';
 const PAYPAL = 4;
 
 type Props = Partial<SubscriptionsScreenProps<'PaymentMethod'>>;
 
 /** Whether "PAGA" can be pressed. */
-export function payDisabled(input: {
+function payDisabled(input: {
   hasSelection: boolean;
   fullPrice: number;
   method: PaymentMethodInfo | null;

@@ -36,7 +36,7 @@ import {
   tripsLeft,
 } from '@/passes/rules/booking';
 
-export const PASS_FAILED = "Non è stato possibile caricare l'abbonamento.";
+const PASS_FAILED = "Non è stato possibile caricare l'abbonamento.";
 const ON_BOARD = 7;
 
 type Props = Partial<SubscriptionsScreenProps<'Subscription'>> & {
@@ -56,7 +56,7 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 }
 
 /** The pass's rows, top to bottom. */
-export function SubscriptionDetailView({ pass }: { pass: Subscription }) {
+function SubscriptionDetailView({ pass }: { pass: Subscription }) {
   const due = amountDue(pass);
   return (
     <View style={styles.card}>

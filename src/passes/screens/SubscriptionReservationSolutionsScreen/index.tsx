@@ -22,7 +22,7 @@ import {
 import { SolutionsTabs } from '@/passes/containers/LazySolutionsTabs';
 import { ReservationsFooter } from '@/passes/containers/ReservationsFooter';
 
-export const BOOK_CONFIRM = 'Premendo OK prenoterai le corse selezionate. Confermi?';
+const BOOK_CONFIRM = 'Premendo OK prenoterai le corse selezionate. Confermi?';
 
 type Props = Partial<SubscriptionsScreenProps<'SubscriptionReservationSolutions'>> & {
   subscriptionTypes?: Record<string, SubscriptionType>;

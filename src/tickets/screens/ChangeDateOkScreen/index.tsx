@@ -14,7 +14,7 @@ import { RetryBox } from '@/tickets/components/RetryBox';
 import { TicketList } from '@/tickets/components/TicketList';
 import { amountToPay, changedTickets, splitTicketIds } from '@/tickets/rules/changeDate';
 
-export const GROUP_FAILED = 'Non è stato possibile caricare i biglietti.';
+const GROUP_FAILED = 'Non è stato possibile caricare i biglietti.';
 
 const service = new TicketsService();
 

@@ -45,9 +45,9 @@ import {
   twoDecimals,
 } from '@/tickets/rules/changeDate';
 
-export const TERMS_ALERT = 'Devi accettare i termini e condizioni';
-export const CONFIRM_CHANGE = 'Sei sicuro di voler procedere al cambio corsa?';
-export const HAND_OFF_FAILED =
+const TERMS_ALERT = 'Devi accettare i termini e condizioni';
+const CONFIRM_CHANGE = 'Sei sicuro di voler procedere al cambio corsa?';
+const HAND_OFF_FAILED =
   'Il cambio corsa è stato registrato, ma non è stato possibile aprire la pagina di pagamento.';
 
 type Props = Partial<SaleScreenProps<'ChangeDatePayment'>> & {
