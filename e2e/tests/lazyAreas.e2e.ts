@@ -13,6 +13,8 @@ import {
 
 const T = { timeout: 30_000 };
 const GROUP_ID = '0123456789abcdef0123456789abcdef0123';
+// No group of the demo world: the issue result asks for it and says it could not load it.
+const groupPath = `/api/ticketGroups/${GROUP_ID}/detailed`;
 const LOAD_FAILED =
   'Non è stato possibile caricare questa pagina. Controlla la connessione e riprova.';
 
@@ -65,12 +67,13 @@ describe('areas fetched at their first use', () => {
   it('opens a return link into the sale cold, fetching the checkout then', async () => {
     const page = await coldPage();
     const checkout = page.waitForRequest((r) => areaFile('checkout').test(r.url()), T);
+    // The issue result asks for the group the link names.
+    const group = page.waitForRequest((r) => r.url().endsWith(groupPath), T);
     await page.goto(`${server.url}/sale/issueresult/${GROUP_ID}`);
     await checkout;
-    await visible(page, 'placeholder-IssueResult').waitFor(T);
+    await group;
     await page.getByText('Esito acquisto', { exact: true }).first().waitFor(T);
-    const param = await visible(page, 'placeholder-param-ticketgroupid').textContent();
-    assert.equal(param, `ticketgroupid: ${GROUP_ID}`);
+    await visible(page, 'issue-result-failed').waitFor(T);
   });
 
   it('shows the activity indicator while an area loads, then the stop detail', async () => {
@@ -132,12 +135,12 @@ describe('areas fetched at their first use', () => {
     );
     await page.goto(`${server.url}/sale/issueresult/${GROUP_ID}`);
     await page.getByText(LOAD_FAILED).filter({ visible: true }).waitFor(T);
-    assert.equal(await visible(page, 'placeholder-IssueResult').count(), 0);
+    assert.equal(await visible(page, 'issue-result-failed').count(), 0);
 
     await page.unroute(areaFile('checkout'));
+    const group = page.waitForRequest((r) => r.url().endsWith(groupPath), T);
     await page.getByRole('button', { name: 'Riprova' }).filter({ visible: true }).click();
-    await visible(page, 'placeholder-IssueResult').waitFor(T);
-    const param = await visible(page, 'placeholder-param-ticketgroupid').textContent();
-    assert.equal(param, `ticketgroupid: ${GROUP_ID}`);
+    await group;
+    await visible(page, 'issue-result-failed').waitFor(T);
   });
 });

@@ -56,11 +56,15 @@ describe('the frame against the demo back end', () => {
 
   it('opens the issue result of a return link with the first 36 characters of its id', async () => {
     const id = '0123456789abcdef0123456789abcdef0123WXYZ';
+    // The issue result asks for the group of the id's first 36 characters.
+    const group = app.page.waitForRequest(
+      (r) => r.url().endsWith(`/api/ticketGroups/${id.slice(0, 36)}/detailed`),
+      { timeout: 30_000 },
+    );
     await app.page.goto(`${app.baseUrl}/sale/issueresult/${id}`);
-    await visible(app.page, 'placeholder-IssueResult').waitFor({ timeout: 30_000 });
+    await group;
+    await visible(app.page, 'issue-result-failed').waitFor({ timeout: 30_000 });
     await expectAccessible(app.page);
-    const param = await visible(app.page, 'placeholder-param-ticketgroupid').textContent();
-    assert.equal(param, `ticketgroupid: ${id.slice(0, 36)}`);
     // The sale alone: no tabs beneath it.
     assert.equal(await visible(app.page, 'tab-bar').count(), 0);
   });

@@ -33,8 +33,13 @@ const old = ticket({
   id: 'tk-old',
   parts: [part({ departureDate: new Date('2025-01-10T07:00:00Z') })],
 });
+const booked = ticket({
+  id: 'tk-pass',
+  subscriptionId: 'sub-1',
+  parts: [part({ departureDate: new Date('2025-01-18T07:00:00Z') })],
+});
 const mine = (previous: boolean) =>
-  json({ p2pTickets: previous ? [old] : [next, cancelled], openTickets: [] });
+  json({ p2pTickets: previous ? [old] : [next, cancelled, booked], openTickets: [] });
 
 beforeEach(() => {
   setNow(NOW);
@@ -101,4 +106,21 @@ it('a failed selection ends the spinner with a message and a retry that opens th
   fireEvent.press(screen.getByText('Riprova'));
   await settle();
   expect(navigation.navigate).toHaveBeenCalledWith('Biglietti', { screen: 'Ticket' });
+});
+
+it('the trips booked on a pass: its chip limits the list until removed', async () => {
+  route(0, 0);
+  render(
+    <MyTickets
+      navigation={navigation as never}
+      route={{ params: { subscriptionId: 'sub-1', subscriptionCode: 'AB1' } } as never}
+    />,
+  );
+  await settle();
+  expect(screen.getByText('AB1')).toBeTruthy();
+  expect(screen.getByTestId('ticket-tk-pass')).toBeTruthy();
+  expect(screen.queryByTestId('ticket-tk-next')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Rimuovi abbonamento'));
+  await settle();
+  expect(screen.getByTestId('ticket-tk-next')).toBeTruthy();
 });
