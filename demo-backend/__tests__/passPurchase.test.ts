@@ -147,6 +147,19 @@ describe('the week timetable between two stops', () => {
   });
 });
 
+/** An issue Roma–Napoli of a type, paid on board. */
+const issueBody = (typeId: string) => ({
+  departureStopOrPool: 'Roma',
+  arrivalPool: 'Napoli',
+  subscriptionTypeId: typeId,
+  paymentMethod: 7,
+  okUrl: 'app://sale/issuesubscriptionresult',
+  koUrl: 'app://sale/issuesubscriptionresult',
+  salesChannel: 4,
+  paymentUrl: '',
+  sendSms: false,
+});
+
 describe('the pass sale', () => {
   test('offers the payment methods of the account for a price', async () => {
     const res = await send(
@@ -193,15 +206,7 @@ describe('the pass sale', () => {
 
   test('issues a carnet of three in one group, refused without the open-ticket role', async () => {
     const body = {
-      departureStopOrPool: 'Roma',
-      arrivalPool: 'Napoli',
-      subscriptionTypeId: T.carnet10,
-      paymentMethod: 7,
-      okUrl: 'app://sale/issuesubscriptionresult',
-      koUrl: 'app://sale/issuesubscriptionresult',
-      salesChannel: 4,
-      paymentUrl: '',
-      sendSms: false,
+      ...issueBody(T.carnet10),
       items: [1, 2, 3].map(() => ({ name: 'Anna', surname: 'Verdi' })),
     };
     const res = await send('POST', '/api/subscriptions/issueMultiple', body, demo);
@@ -209,5 +214,22 @@ describe('the pass sale', () => {
     const group = await send('GET', `/api/subscriptions/group/${id}`, undefined, demo);
     expect((group.json() as unknown[]).length).toBe(3);
     expect((await send('POST', '/api/subscriptions/issueMultiple', body, few)).status).toBe(403);
+  });
+
+  test('answers a resent copy of an issue with its first outcome, issuing nothing more', async () => {
+    const body = {
+      ...issueBody(T.week),
+      name: 'Luca',
+      surname: 'Neri',
+      notes: '',
+    };
+    const count = async () =>
+      ((await send('GET', '/api/subscriptions/active', undefined, demo)).json() as unknown[])
+        .length;
+    const before = await count();
+    const first = (await send('POST', '/api/subscriptions', body, demo)).json();
+    const again = (await send('POST', '/api/subscriptions', body, demo)).json();
+    expect(again).toEqual(first);
+    expect(await count()).toBe(before + 1);
   });
 });

@@ -69,7 +69,12 @@ export interface PassesWorld {
   types: SubscriptionType[];
   passes: StoredPass[];
   reservations: Map<string, StoredPassReservation>;
+  /** Each account's last issue, to answer a resent copy of it with the same outcome. */
+  lastIssues: Map<string, { body: string; at: number; answer: SubscriptionIssueResponse }>;
 }
+
+/** A copy of the same issue within this time is the same purchase sent again (a browser resends a request whose answer was lost). */
+export const RESENT_ISSUE_MS = 2_000;
 
 export function createPassesWorld(
   today: Date,
@@ -81,6 +86,7 @@ export function createPassesWorld(
     types,
     passes: seedSubscriptions(today, types, mainUserId, otherUserId),
     reservations: new Map(),
+    lastIssues: new Map(),
   };
 }
 
@@ -318,6 +324,21 @@ export function passGroup(state: DemoState, userId: string, groupId: string): Su
  * account, paid now, later, or on the gateway's page at `origin`.
  */
 export function issuePasses(
+  state: DemoState,
+  caller: Caller & { userId: string },
+  body: IssueBody,
+  origin: string,
+): SubscriptionIssueResponse {
+  const key = JSON.stringify(body);
+  const now = state.now().getTime();
+  const last = state.subscriptions.lastIssues.get(caller.userId);
+  if (last && last.body === key && now - last.at < RESENT_ISSUE_MS) return last.answer;
+  const answer = issueOnce(state, caller, body, origin);
+  state.subscriptions.lastIssues.set(caller.userId, { body: key, at: now, answer });
+  return answer;
+}
+
+function issueOnce(
   state: DemoState,
   caller: Caller & { userId: string },
   body: IssueBody,

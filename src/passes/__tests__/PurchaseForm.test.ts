@@ -91,6 +91,15 @@ describe('the place', () => {
     expect(t.form.state.pairTypes).toEqual([month]);
   });
 
+  it('ends the wait for the pair types with a message when they fail', async () => {
+    const t = setup();
+    (t.deps.actions!.getfor as jest.Mock).mockRejectedValueOnce(new ServerError('boom', 500));
+    t.form.onSelectDeparturesArrival(roma, napoli);
+    await flush();
+    expect(t.form.state).toMatchObject({ pairTypes: undefined, pairTypesFailed: true });
+    expect(t.alerts).toContain(PURCHASE_TEXTS.typesFailed);
+  });
+
   it('keeps only the latest pair load', async () => {
     const t = setup();
     let first!: (v: unknown) => void;
@@ -338,5 +347,15 @@ describe('the issue', () => {
     await t.form.IssueSubscription();
     expect(t.issued).toHaveLength(1);
     expect((t.issued[0] as { items: unknown[] }).items).toHaveLength(3);
+  });
+});
+
+describe('a place reported again', () => {
+  it('keeps the type and the quote when a redrawn picker reports the same pair', async () => {
+    const t = await quoted();
+    const loads = (t.deps.actions!.getfor as jest.Mock).mock.calls.length;
+    t.form.onSelectDeparturesArrival(roma, napoli);
+    expect(t.form.state).toMatchObject({ type: month, quote: expect.anything() });
+    expect((t.deps.actions!.getfor as jest.Mock).mock.calls.length).toBe(loads);
   });
 });

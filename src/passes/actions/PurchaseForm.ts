@@ -34,6 +34,7 @@ import {
   arrivalIdOf,
   departureIdOf,
   initialPurchase,
+  passengerOf,
   type Passenger,
   type PurchaseState,
 } from '../rules/state';
@@ -147,6 +148,10 @@ export class PurchaseForm {
     arrival?: SubscriptionLocality | null,
   ): void => {
     const d = departure ?? undefined;
+    // A picker drawn again reports the pair it shows: the same pair is no change of place.
+    const same = (a?: { id: string } | null, b?: { id: string }) => (a?.id ?? '') === (b?.id ?? '');
+    const next = arrivalFor(d, arrival ?? undefined);
+    if (d && same(d, this.state.departure) && same(next, this.state.arrival)) return;
     this.set({
       stopDeparture: undefined,
       stopArrival: undefined,
@@ -165,6 +170,14 @@ export class PurchaseForm {
     departure?: PassStop | null,
     arrival?: PassStop | null,
   ): void => {
+    const s = this.state;
+    if (
+      departure &&
+      departure.id === s.stopDeparture?.id &&
+      (arrival?.id ?? '') === (s.stopArrival?.id ?? '')
+    ) {
+      return;
+    }
     this.set({
       departure: undefined,
       arrival: undefined,
@@ -230,11 +243,7 @@ export class PurchaseForm {
       type: undefined,
       quote: undefined,
       bonus: undefined,
-      name: given?.name ?? '',
-      surname: given?.surname ?? '',
-      email: given?.email ?? '',
-      callingCode: given?.callingCode ?? '',
-      phoneNumber: given?.phoneNumber ?? '',
+      ...passengerOf(given),
       ...(given?.fiscalCode ? { taxFiscalCode: given.fiscalCode } : {}),
     });
     if (heldType) {

@@ -17,6 +17,36 @@ export interface LocationsSelectorComponentProps {
 
 const byDescription = (l: SubscriptionLocality) => l.description;
 
+function Picker(props: {
+  items: SubscriptionLocality[];
+  value?: SubscriptionLocality | null;
+  placeholder: string;
+  side: string;
+  icon: [string, string];
+  loading?: boolean;
+  disabled?: boolean;
+  headerTitle: string;
+  onChange: (entry: SubscriptionLocality) => void;
+}) {
+  return (
+    <TextSelectableInternal
+      items={props.items}
+      value={props.value?.description}
+      idSelector={byDescription}
+      template={byDescription}
+      placeholder={props.placeholder}
+      iconType={props.icon[0]}
+      iconName={props.icon[1]}
+      loading={props.loading}
+      disabled={props.disabled}
+      headerTitle={props.headerTitle}
+      filterables={[byDescription]}
+      onChange={props.onChange}
+      accessibilityLabel={`${props.side} ${props.value?.description ?? props.placeholder}`}
+    />
+  );
+}
+
 /** The pass's departure and arrival among pools and zones; a zone needs no arrival. */
 export function LocationsSelectorComponent({
   departures,
@@ -30,19 +60,15 @@ export function LocationsSelectorComponent({
   return (
     <View style={styles.row}>
       <View style={styles.side}>
-        <TextSelectableInternal
+        <Picker
           items={departures ?? []}
-          value={departureValue?.description}
-          idSelector={byDescription}
-          template={byDescription}
+          value={departureValue}
           placeholder="DA:"
-          iconType="MaterialIcons"
-          iconName="location-pin"
+          side="Partenza"
+          icon={['MaterialIcons', 'location-pin']}
           loading={!departures}
           headerTitle="Seleziona partenza"
-          filterables={[byDescription]}
           onChange={onSelectDeparture}
-          accessibilityLabel={`Partenza ${departureValue?.description ?? 'DA:'}`}
         />
       </View>
       {departureValue?.isZoneType ? null : (
@@ -56,19 +82,15 @@ export function LocationsSelectorComponent({
             <KitIcon type="FontAwesome" name="exchange" color={ThemeColors.primary} />
           </Pressable>
           <View style={styles.side}>
-            <TextSelectableInternal
+            <Picker
               items={arrivals}
-              value={arrivalValue?.description}
-              idSelector={byDescription}
-              template={byDescription}
+              value={arrivalValue}
               placeholder="A:"
-              iconType="FontAwesome"
-              iconName="flag"
+              side="Arrivo"
+              icon={['FontAwesome', 'flag']}
               disabled={arrivals.length === 0}
               headerTitle="Seleziona arrivo"
-              filterables={[byDescription]}
               onChange={onSelectArrival}
-              accessibilityLabel={`Arrivo ${arrivalValue?.description ?? 'A:'}`}
             />
           </View>
         </>

@@ -1,6 +1,7 @@
 import React, { memo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { inject, type InjectedProps } from '@/core';
 import type { PlannedRouteStop, PlannedSolution as Solution } from '@/model/wire';
 import { KitIcon, MerovinModal, type MerovinModalHandle } from '@/platform/ui';
 import { ThemeColors } from '@/platform/theme';
@@ -96,17 +97,12 @@ function PlannedSolutionCard({ solution, selected, onPress, hl }: PlannedSolutio
       </View>
       {selected ? (
         <View style={styles.chosen}>
-          <Text style={styles.white}>
+          <Text style={[styles.white, styles.large]}>
             <KitIcon type="FontAwesome" name="check" color="white" /> Selezionato
           </Text>
         </View>
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Seleziona"
-          onPress={onPress}
-          style={styles.select}
-        >
+        <Pressable accessibilityRole="button" onPress={onPress} style={styles.select}>
           <Text style={styles.white}> Seleziona</Text>
         </Pressable>
       )}
@@ -139,6 +135,8 @@ const styles = StyleSheet.create({
   chosen: { backgroundColor: ThemeColors.success, padding: 8, alignItems: 'center' },
   select: { backgroundColor: ThemeColors.primary, padding: 8, alignItems: 'center' },
   white: { color: 'white' },
+  // Large bold text reads on the success colour.
+  large: { fontSize: 19, fontWeight: 'bold' },
   stop: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   bold: { fontWeight: 'bold' },
 });

@@ -105,7 +105,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginVertical: 4 },
   half: { flex: 1 },
   bold: { fontWeight: 'bold' },
-  warning: { color: ThemeColors.warning },
+  // The warning colour, dark enough to read on white.
+  warning: { color: '#8a6a00' },
   framed: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -58,7 +58,6 @@ export function SubscriptionTypesView({
           <Pressable
             key={type.id}
             accessibilityRole="button"
-            accessibilityLabel={`Biglietto ${type.description}`}
             accessibilityState={{ selected: chosen }}
             onPress={() => onChange(type)}
             style={[styles.card, chosen ? styles.chosen : null]}

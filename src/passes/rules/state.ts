@@ -59,6 +59,17 @@ export interface Passenger {
   callingCode?: string | null;
 }
 
+/** The passenger fields taken from a user or a card; empty text for what it lacks. */
+export const passengerOf = (
+  p?: Passenger | null,
+): Required<{ [K in keyof Passenger]: string }> => ({
+  name: p?.name ?? '',
+  surname: p?.surname ?? '',
+  email: p?.email ?? '',
+  phoneNumber: p?.phoneNumber ?? '',
+  callingCode: p?.callingCode ?? '',
+});
+
 export function initialPurchase(user?: Passenger | null): PurchaseState {
   return {
     useWallet: false,
@@ -68,11 +79,7 @@ export function initialPurchase(user?: Passenger | null): PurchaseState {
     savePaymentData: false,
     quoting: false,
     locationFixed: false,
-    name: user?.name ?? '',
-    surname: user?.surname ?? '',
-    email: user?.email ?? '',
-    phoneNumber: user?.phoneNumber ?? '',
-    callingCode: user?.callingCode ?? '',
+    ...passengerOf(user),
     timetableShown: false,
     taxDeduction: false,
     quantity: 1,

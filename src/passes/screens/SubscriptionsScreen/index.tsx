@@ -22,7 +22,7 @@ import { WeekTimetableService } from '@/services/WeekTimetableService';
 import { PurchaseForm, type RouteParams } from '@/passes/actions/PurchaseForm';
 import { FiscalCodeFor730 } from '@/passes/components/FiscalCodeFor730';
 import { LocationsSelectorComponent } from '@/passes/components/LocationsSelectorComponent';
-import { PlannedSolution } from '@/passes/components/PlannedSolution';
+import PlannedSolutionCard from '@/passes/components/PlannedSolution';
 import { SubscriptionCoupon } from '@/passes/components/SubscriptionCoupon';
 import { SubscriptionInfo } from '@/passes/components/SubscriptionInfo';
 import ValidityStartPicker from '@/passes/components/ValidityStartPicker';
@@ -143,7 +143,7 @@ function SubscriptionsScreen({ navigation, route, user, roles = [] }: Props) {
       {showWeek ? (
         <View>
           {solutions.map((solution, i) => (
-            <PlannedSolution
+            <PlannedSolutionCard
               key={i}
               solution={solution}
               selected={!!s.chosenSolution}
