@@ -3,11 +3,13 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectAccessible, openOnTabs } from '../harness';
+import { clearFaults, expectAccessible, openOnTabs, setFault } from '../harness';
 
 type App = Awaited<ReturnType<typeof openOnTabs>>;
 
 const T = { timeout: 30_000 };
+const ISSUE_ROUTE = '/api/subscriptions';
+const PRICE_ROUTE = '/api/subscriptions/price';
 
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -63,6 +65,14 @@ function nextMonth(): string {
   const d = new Date();
   const next = new Date(d.getFullYear(), d.getMonth() + 1, 15);
   return `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-15`;
+}
+
+/** The passes the demo back end holds for the page's session. */
+function passesOnBackEnd(page: Page): Promise<{ id: string; passenger: { name: string } }[]> {
+  return page.evaluate(async () => {
+    const res = await fetch('/api/subscriptions/active', { credentials: 'include' });
+    return (await res.json()) as { id: string; passenger: { name: string } }[];
+  });
 }
 
 describe('buying a pass', () => {

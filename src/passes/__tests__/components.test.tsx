@@ -5,7 +5,7 @@ import React from 'react';
 
 import { SubscriptionsActions, SubscriptionsStore, SubscriptionTypesActions } from '@/model/passes';
 import type { BonusTrasportiVerifyResult, PlannedSolution, Subscription } from '@/model/wire';
-import { fakeBackEnd, json } from '@/services/__fixtures__/fakeFetch';
+import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import { card, passType } from '../__fixtures__/purchase';
 import { keepPurchasedPasses } from '../actions/storeOutcome';
 import { BonusTrasporti } from '../api/BonusTrasporti';

@@ -13,7 +13,7 @@ import {
 } from '@/search';
 import { dayChips, isFixedStop, routeDayOffsets, routesText, stopTime } from '../rules/planned';
 
-export interface PlannedSolutionProps {
+interface PlannedSolutionProps {
   solution: Solution;
   selected: boolean;
   onPress: () => void;
@@ -21,7 +21,7 @@ export interface PlannedSolutionProps {
 }
 
 /** The stops of one route, with the route's carried day count. */
-function RouteStopsInternal({
+export function RouteStopsInternal({
   stops,
   daysOffset,
 }: {
@@ -121,8 +121,14 @@ function PlannedSolutionCard({ solution, selected, onPress, hl }: PlannedSolutio
   );
 }
 
+/** The card without its memo, the UI language given directly. */
+export const __PlannedSolution = PlannedSolutionCard;
+
 /** Drawn again only when one of its properties changes. */
-export const PlannedSolution = memo(PlannedSolutionCard);
+const PlannedSolution = memo(PlannedSolutionCard);
+
+/** The card in the UI language. */
+export default inject(PlannedSolution as React.ComponentType<PlannedSolutionProps & InjectedProps>);
 
 const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderColor: '#ddd', borderRadius: 6, padding: 8, marginVertical: 4 },

@@ -26,17 +26,17 @@ import {
 
 const client = new BonusTrasporti();
 
-interface BonusTrasportiFormProps {
+export interface BonusTrasportiFormProps {
   person?: PassCard;
   onApply: (bonus: BonusTrasportiVerifyResult | undefined) => void;
   /** The client; a test gives its own. */
   verifyBonus?: (code: string, fiscalCode: string) => Promise<BonusTrasportiVerifyResult>;
 }
 
-const VERIFY_FAILED = 'Verifica del bonus non riuscita. Riprova.';
+export const VERIFY_FAILED = 'Verifica del bonus non riuscita. Riprova.';
 
 /** The bonus form: code, fiscal code, the check against the back end, and use. */
-function BonusTrasportiForm({ person, onApply, verifyBonus }: BonusTrasportiFormProps) {
+export function BonusTrasportiForm({ person, onApply, verifyBonus }: BonusTrasportiFormProps) {
   const [code, setCode] = useState('');
   const [fiscalCode, setFiscalCode] = useState(person?.fiscalCode ?? '');
   const [error, setError] = useState<string>();
