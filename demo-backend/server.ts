@@ -105,8 +105,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
         settings,
       };
       const result = await match.handler(ctx);
-      // The work is done; only its answer goes missing, cut off in its first chunk (a browser
-      // sends a request again when a connection closes before any byte).
+      // The work is done; only its answer goes missing.
       if (fault?.kind === 'lost') {
         res.writeHead(200, { 'Content-Type': 'application/json' });
         res.write('{', () => res.destroy());

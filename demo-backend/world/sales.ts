@@ -6,6 +6,7 @@
 import { addDays } from 'date-fns';
 
 import type {
+  ChangeDateAnswer,
   ExtraParamValues,
   FareCategory,
   InvoiceData,
@@ -76,6 +77,8 @@ export interface StoredReservation {
   state: 'open' | 'issued';
   /** The answer of its issue, repeated to a second issue. */
   issued?: IssueAnswer;
+  /** The answer of its change of date, repeated when the change is asked again. */
+  changed?: ChangeDateAnswer;
 }
 
 export interface SoldTicket {

@@ -146,6 +146,9 @@ export function changeDate(
   origin: string,
 ): ChangeDateAnswer {
   const { sales } = state;
+  // A change of date is carried out once: asked again, it answers as the first time.
+  const done = findReservation(state, caller, input.reservationId);
+  if (done?.changed) return done.changed;
   const r = issuable(state, caller, input.reservationId, true);
   const moving = r.passengers.map((p) => p.tickets[0]?.ticketId);
   const asked = input.ticketIds;
@@ -166,14 +169,17 @@ export function changeDate(
       old.ticket.changeDateEnabled = false;
     }
   }
-  if (!links) return { redirect: null, result: { pnr: group.pnr } };
+  if (!links) return (r.changed = { redirect: null, result: { pnr: group.pnr } });
   group.paid = false;
   const payment = state.gateway.open(
     { kind: 'tickets', groupId: group.id },
     links.okUrl,
     links.koUrl,
   );
-  return { redirect: { type: 'hostedPage', url: Gateway.pageUrl(origin, payment) }, result: null };
+  return (r.changed = {
+    redirect: { type: 'hostedPage', url: Gateway.pageUrl(origin, payment) },
+    result: null,
+  });
 }
 
 /** A group the caller may see: its owner's, or one bought without a user (its id is the key). */

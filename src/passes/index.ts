@@ -1,13 +1,5 @@
 // What other areas may import from the passes without fetching their screens: the pass card
 // and the pass-type displays. The screens and stacks are loaded at first use from
 // ./navigation/passes.
-export { SubscriptionLight, type SubscriptionLightProps } from './components/SubscriptionLight';
-export {
-  SubscriptionTypeData,
-  SubscriptionTypeDescription,
-  type SubscriptionTypeDataProps,
-} from './containers/SubscriptionTypeData';
-export {
-  SubscriptionTypeEnabledDaysOfWeek,
-  type SubscriptionTypeEnabledDaysOfWeekProps,
-} from './containers/SubscriptionTypeEnabledDaysOfWeek';
+export { SubscriptionLight } from './components/SubscriptionLight';
+export { SubscriptionTypeEnabledDaysOfWeek } from './containers/SubscriptionTypeEnabledDaysOfWeek';

@@ -23,3 +23,4 @@ export { StopTimeShortDescription } from './containers/StopData';
 export { SubscriptionsLocationsSelectorType } from './containers/SubscriptionsLocationsSelector';
 export { TimeWithOffsetText } from './containers/StopData';
 export { PlannedStopData } from './containers/StopData';
+export { StopReadableDateDayMonthNameYear } from './containers/StopData';

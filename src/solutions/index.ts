@@ -6,7 +6,7 @@
 export { CompanyData } from './containers/companies';
 // The ticket cards draw the carriers, the changes and the duration as the solution cards do.
 export { CarrierLogos } from './components/CarrierLogos';
-export { Changes, type ChangesProps } from './components/card/Changes';
-export { Duration, type DurationProps } from './components/card/Duration';
-export { TripStop, type TripStopProps } from './components/TripTimeline';
+export { Changes } from './components/card/Changes';
+export { Duration } from './components/card/Duration';
+export { TripStop } from './components/TripTimeline';
 export type { TimelineTrip } from './rules/tripInfo';

@@ -122,10 +122,10 @@ describe('the tabs', () => {
     await step();
     expect(screen.getByText('I miei abbonamenti')).toBeTruthy();
     expect(screen.getByTestId('login-screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-MySubscriptions1')).toBeNull();
+    expect(screen.queryByText('Nessun abbonamento presente')).toBeNull();
 
     await step(() => LoginStatusStore.set(GIULIA));
-    expect(screen.getByTestId('placeholder-MySubscriptions1')).toBeTruthy();
+    expect(await screen.findByText('Nessun abbonamento presente')).toBeTruthy();
     expect(screen.queryByTestId('login-screen')).toBeNull();
 
     await step(() => LoginStatusStore.clearUser());
@@ -169,7 +169,8 @@ describe('return links', () => {
     const tabs = navigationRef.getRootState()!.routes[0].state!;
     const tickets = tabs.routes[tabs.index!].state!;
     expect(tickets.routes.map((r) => r.name)).toEqual(['Tickets', 'ChangeDateOk']);
-    expect(screen.getByTestId('placeholder-param-ticketIds')).toHaveTextContent('ticketIds: 11,12');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ ticketIds: '11,12' });
+    expect(await screen.findByText('Cambio corsa avvenuto con successo!')).toBeTruthy();
 
     await step(() => deliverLink!({ url: `${PREFIX}wallet/rechargeKo` }));
     expect(focusedPath()).toEqual(['Search', 'Profile', 'Borsellino']);

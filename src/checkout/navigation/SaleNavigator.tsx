@@ -7,18 +7,14 @@ import BillingAddressScreen from '@/checkout/payment/screens/BillingAddressScree
 import LuggagesScreen from '@/checkout/luggages/screens/LuggagesScreen';
 import PaymentScreen from '@/checkout/payment/screens/PaymentScreen';
 import { headerOptions } from '@/frame/header';
-import {
-  placeholderScreen,
-  tableStack,
-  type RouteRow,
-  type SaleStackParamList,
-} from '@/frame/navigation';
+import { tableStack, type RouteRow, type SaleStackParamList } from '@/frame/navigation';
 import { canRequireUser } from '@/platform/session';
 
 // The solutions, the seat maps and the passenger counts are fetched when the sale first
 // reaches them.
 const solutions = () => import('@/solutions/navigation/solutions');
 const search = () => import('@/search/navigation/search');
+const changeDate = () => import('@/tickets/navigation/changeDate');
 
 const home = (title: string) => headerOptions({ title, headerRight: 'home' });
 
@@ -66,10 +62,14 @@ const ROUTES: RouteRow<SaleStackParamList>[] = [
   },
   {
     name: 'ChangeDateTicketsSelection',
-    screen: placeholderScreen('ChangeDateTicketsSelection'),
+    load: () => changeDate().then((m) => m.ChangeDateSelectTickets),
     options: home('Cambio corsa'),
   },
-  { name: 'ChangeDate', screen: placeholderScreen('ChangeDate'), options: home('Cambio corsa') },
+  {
+    name: 'ChangeDate',
+    load: () => changeDate().then((m) => m.ChangeDateSolutions),
+    options: home('Cambio corsa'),
+  },
   {
     name: 'ChangeDateSelectSeat',
     load: () => solutions().then((m) => m.ChangeDateSelectSeatScreen),
@@ -77,7 +77,7 @@ const ROUTES: RouteRow<SaleStackParamList>[] = [
   },
   {
     name: 'ChangeDatePayment',
-    screen: placeholderScreen('ChangeDatePayment'),
+    load: () => changeDate().then((m) => m.ChangeDatePaymentMethodScreen),
     options: home('Cambio corsa: Pagamento'),
   },
   {

@@ -71,8 +71,11 @@ const ROWS: readonly Row[] = [
     };
   },
   (path) => {
-    const ticketIds = after(path, 'sale/changedateok/');
-    if (ticketIds === undefined) return undefined;
+    const rest = after(path, 'sale/changedateok/');
+    if (rest === undefined) return undefined;
+    // Only id-shaped parts are asked for; the outcome lists none of the others.
+    const ids = rest.split(',').filter((id) => PURCHASE_ID.test(id));
+    const ticketIds = ids.length > 0 ? ids.join(',') : undefined;
     return ticketsTab([{ name: 'Tickets' }, { name: 'ChangeDateOk', params: { ticketIds } }]);
   },
   (path) =>
@@ -96,6 +99,17 @@ const ROWS: readonly Row[] = [
   (path) => {
     const id = after(path, 'sale/issuereservationresult/');
     if (id === undefined) return undefined;
+    // Text that is no pass id opens the passes instead of a pass that cannot be asked for.
+    if (!PURCHASE_ID.test(id)) {
+      return {
+        routes: [
+          {
+            name: 'AbbonamentiDetails',
+            state: { routes: [{ name: 'MySubscriptions2', params: { personId: null } }] },
+          },
+        ],
+      };
+    }
     return {
       routes: [
         {

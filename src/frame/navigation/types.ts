@@ -74,7 +74,7 @@ export type SubscriptionsStackParamList = {
   MySubscriptions2: { personId?: string | null } | undefined;
   Subscription: SubscriptionParams;
   SubscriptionReservationSolutions: undefined;
-  PaymentMethod: undefined;
+  PaymentMethod: { reservationId?: string; fullPrice?: number } | undefined;
   IssueSubscriptionResult: IssueSubscriptionResultParams;
   Ticket: undefined;
   CancelPreview: undefined;

@@ -211,12 +211,14 @@ export class SubscriptionsReservationsStoreClass extends BaseStore {
     this.emitChanged();
   }
 
-  /** A refusal drops the pass reservation and tells its code; data replaces it. */
+  /**
+   * A refusal tells its code and keeps the reservation as it was (the back end did not take
+   * the change, as in the ticket sale); data replaces it.
+   */
   private applyAnswer(answer: SubscriptionReservationResult | null | undefined): void {
     const code = answer?.errorCode;
     if (code !== null && code !== undefined) {
       this.OnError.emit(code);
-      this.reservation = null;
       return;
     }
     if (answer?.data) this.reservation = answer.data;

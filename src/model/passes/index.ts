@@ -16,3 +16,6 @@ export { SubscriptionTypesActions } from './types/SubscriptionTypesActions';
 export { SubscriptionsStore } from './SubscriptionsStore';
 export type { SubscriptionTypesForRoute } from './SubscriptionsActions';
 export { toIssueCall } from './SubscriptionsActions';
+export { SubscriptionReservationsHelper } from './SubscriptionReservationsHelper';
+export { SubscriptionsStoreActions } from './SubscriptionsStore';
+export { reservationRequest } from './SubscriptionsReservationActions';

@@ -6,7 +6,7 @@ import type { SubscriptionQuote, SubscriptionType } from '@/model/wire';
 import { FullScreenActivityIndicator, KitIcon } from '@/platform/ui';
 import { ThemeColors } from '@/platform/theme';
 import type { PassCard } from '../rules/card';
-import { ActivableValidity as activableText, validityText } from '../rules/types';
+import { validityText } from '../rules/types';
 
 export interface SubscriptionInfoProps {
   subscriptionType?: SubscriptionType;
@@ -100,12 +100,6 @@ export function SubscriptionInfo({
       </Row>
     </View>
   );
-}
-
-/** The rule text of a type whose validity counts from its activation. */
-export function ActivableValidity({ type }: { type: SubscriptionType }) {
-  const text = activableText(type);
-  return text ? <Text>{text}</Text> : null;
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import React, { lazy, Suspense } from 'react';
 import { FullScreenActivityIndicator } from '@/platform/ui';
 
 // The checkout's payment pieces come with its own bundle, fetched when the payment part shows.
-const checkout = () => import('@/checkout/navigation/checkout');
+const checkout = () => import('@/checkout/navigation/payment');
 
 const LazyPaymentMethods = lazy(() =>
   checkout().then((m) => ({ default: m.SubscriptionPaymentMethods })),

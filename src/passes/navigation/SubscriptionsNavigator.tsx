@@ -1,15 +1,17 @@
 import React, { memo } from 'react';
 
 import { Header, headerOptions } from '@/frame/header';
-import {
-  placeholderScreen,
-  tableStack,
-  type SubscriptionsStackParamList,
-} from '@/frame/navigation';
+import { tableStack, type SubscriptionsStackParamList } from '@/frame/navigation';
 import { canRequireUser } from '@/platform/session';
 import { withTicketCode } from '@/tickets';
 import MySubscriptionsScreen from '../screens/MySubscriptionsScreen';
+import PaymentMethod from '../screens/PaymentMethodScreen';
+import SingleSubscriptionsScreen from '../screens/SingleSubscriptionsScreen';
+import SubscriptionReservationSolutions from '../screens/SubscriptionReservationSolutionsScreen';
 import SubscriptionResultScreen from '../screens/SubscriptionResultScreen';
+
+// The ticket screens of the booked trips come with the tickets' bundle.
+const tickets = () => import('@/tickets/navigation/tickets');
 
 const home = (title: string) => headerOptions({ title, headerRight: 'home' });
 
@@ -33,19 +35,19 @@ const SubscriptionsStack = tableStack<SubscriptionsStackParamList>(
     },
     {
       name: 'Subscription',
-      screen: placeholderScreen('Subscription'),
+      screen: SingleSubscriptionsScreen,
       gate: 'Subscription',
       options: home('Titolo di viaggio'),
     },
     {
       name: 'SubscriptionReservationSolutions',
-      screen: placeholderScreen('SubscriptionReservationSolutions'),
+      screen: SubscriptionReservationSolutions,
       gate: 'Subscription',
       options: home('Prenota corse'),
     },
     {
       name: 'PaymentMethod',
-      screen: placeholderScreen('PaymentMethod'),
+      screen: PaymentMethod,
       gate: 'Subscription',
       options: home('Pagamento'),
     },
@@ -55,20 +57,24 @@ const SubscriptionsStack = tableStack<SubscriptionsStackParamList>(
       gate: 'Subscriptions',
       options: home('Esito acquisto'),
     },
-    { name: 'Ticket', screen: placeholderScreen('Ticket'), options: { header: TicketHeader } },
+    {
+      name: 'Ticket',
+      load: () => tickets().then((m) => m.TicketScreen),
+      options: { header: TicketHeader },
+    },
     {
       name: 'CancelPreview',
-      screen: placeholderScreen('CancelPreview'),
+      load: () => tickets().then((m) => m.TicketCancelPreview),
       options: { header: CancelPreviewHeader },
     },
     {
       name: 'ChangeDateOk',
-      screen: placeholderScreen('ChangeDateOk'),
+      load: () => tickets().then((m) => m.ChangeDateOk),
       options: home('Esito cambio corsa'),
     },
     {
       name: 'ChangeDateKo',
-      screen: placeholderScreen('ChangeDateKo'),
+      load: () => tickets().then((m) => m.ChangeDateKo),
       options: headerOptions({
         title: 'Cambio corsa non effettuato',
         headerRight: 'home',

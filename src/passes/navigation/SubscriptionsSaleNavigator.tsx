@@ -7,6 +7,7 @@ import {
   type SubscriptionsSaleStackParamList,
 } from '@/frame/navigation';
 import { canRequireUser, requiresRoles } from '@/platform/session';
+import SingleSubscriptionsScreen from '../screens/SingleSubscriptionsScreen';
 import SubscriptionResultScreen from '../screens/SubscriptionResultScreen';
 import SubscriptionsScreen from '../screens/SubscriptionsScreen';
 
@@ -34,7 +35,7 @@ const SubscriptionsSaleStack = tableStack<SubscriptionsSaleStackParamList>(
     },
     {
       name: 'Subscription',
-      screen: placeholderScreen('Subscription'),
+      screen: SingleSubscriptionsScreen,
       gate: 'Subscription',
       options: headerOptions({ title: 'Titolo di viaggio', headerRight: 'home' }),
     },

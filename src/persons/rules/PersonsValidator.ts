@@ -1,10 +1,10 @@
 import { FiscalCodeHelpers, StringsHelper, ValidationResult } from '@/core';
 import { ExtraParam, type ExtraParamMessageSelector } from '@/model/fares';
 import type { ExtraParamDefinition, ExtraParamDto, PersonPrivacyFlag } from '@/model/wire';
-import { Person, PersonErrors, type PersonRecord } from './Person';
+import { PersonErrors, type PersonRecord } from './Person';
 
 /** A picture picked for upload: what the checks read of it. */
-export interface PickedAttachment {
+interface PickedAttachment {
   base64?: string | null;
   fileName: string;
   isIdentityDocumentType: boolean;
@@ -137,26 +137,6 @@ export function FileExtensionIsValid(fileName: string, extensions: readonly stri
   return dot >= 0 && extensions.includes(fileName.slice(dot));
 }
 
-/** The attachments' names and the category's required document. */
-export function validateAttachments(
-  person: PersonRecord,
-  attachments: readonly PickedAttachment[] | null | undefined,
-  category: PersonCategory | null | undefined,
-): ValidationResult<PersonErrors> {
-  const result = new ValidationResult(PersonErrors);
-  for (const a of attachments ?? []) {
-    if (a.base64 && !FileExtensionIsValid(a.fileName, Person.PersonAttchmentsAccptedExtensions)) {
-      result.errors.identitydocumentAttachment = `File ${a.fileName} non valido`;
-      result.isValid = false;
-    }
-  }
-  if (category?.requiresAttachment === true && documents(person, attachments).other.length === 0) {
-    result.errors.fareCategoryAttachment = attachmentMessage(category);
-    result.isValid = false;
-  }
-  return result;
-}
-
 // A code character: a digit or anything from "A" to "z".
 const CODE_PATTERN = /^(?:[0-9A-z]{4}-[0-9A-z]{4}|[0-9A-z]{4}-[0-9]{5}|[0-9]{4}|[0-9]{5})$/;
 
@@ -165,10 +145,3 @@ export function canBePersonCode(text: string | null | undefined): boolean {
   if (text === null || text === undefined || text.trim() === '') return false;
   return CODE_PATTERN.test(text);
 }
-
-export const PersonsValidator = {
-  validate,
-  validateAttachments,
-  canBePersonCode,
-  FileExtensionIsValid,
-};

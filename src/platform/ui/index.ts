@@ -8,7 +8,4 @@ export * from './icons';
 export * from './overlay';
 export * from './pickers';
 export * from './switch';
-export { BirthDateSelector } from './dates/BirthDateSelector';
 export * from './stepper';
-export { MerovinPickerExtended } from './pickers/MerovinPickerExtended';
-export type { OverlaySize } from './overlay/MerovinOverlay';

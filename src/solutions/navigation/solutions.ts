@@ -9,3 +9,5 @@ export { default as SelectSeatScreenReturn } from '../seats/screens/SelectSeatRe
 export { default as ChangeDateSelectSeatScreen } from '../seats/screens/ChangeDateSelectSeatScreen';
 // The trip timeline, for the ticket cards' trip-info window, fetched when one first opens.
 export { TripInfo } from '../containers/TripInfo';
+// The day-by-day solutions browser, for the change of date and the pass booking.
+export { SolutionsTabs } from '../containers/SolutionsTabs';

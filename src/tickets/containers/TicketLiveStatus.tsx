@@ -4,12 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { LiveStatusTrip } from '@/model/wire';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { StopLiveLiveStatus } from '../api/StopLiveLiveStatus';
-import {
-  CanceledTrip,
-  SegmentsInfo,
-  StopLiveStatusTicketPure,
-  ValidTrip,
-} from '../components/LiveStatusParts';
+import { StopLiveStatusTicketPure } from '../components/LiveStatusParts';
 import { LIVE_STATUS_PERIOD_MS } from '../rules/liveStatus';
 import LiveStatusWebView from './LiveStatusWebView';
 
@@ -48,8 +43,6 @@ export default function TicketLiveStatus({ ticketId }: { ticketId?: string | nul
     </View>
   );
 }
-
-export { CanceledTrip, SegmentsInfo, StopLiveStatusTicketPure, ValidTrip };
 
 const styles = StyleSheet.create({
   block: {

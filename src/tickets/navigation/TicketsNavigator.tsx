@@ -1,11 +1,13 @@
 import React, { memo } from 'react';
 
 import { Header, headerOptions } from '@/frame/header';
-import { placeholderScreen, tableStack, type TicketsStackParamList } from '@/frame/navigation';
+import { tableStack, type TicketsStackParamList } from '@/frame/navigation';
 import { canRequireUser } from '@/platform/session';
 import { MyTickets } from '../screens/MyTicketsScreen';
 import TicketCancelPreview from '../screens/TicketCancelPreviewScreen';
 import TicketScreen from '../screens/TicketScreen';
+import ChangeDateOk from '../screens/ChangeDateOkScreen';
+import ChangeDateKo from '../screens/ChangeDateKoScreen';
 import { withTicketCode } from './ticketTitle';
 
 // The ticket's code is read when the header draws: the ticket is put in the sale first.
@@ -26,7 +28,7 @@ const TicketsStack = tableStack<TicketsStackParamList>('TicketsStack', 'Tickets'
   { name: 'Ticket', screen: TicketScreen, options: { header: TicketHeader } },
   {
     name: 'Subscription',
-    screen: placeholderScreen('Subscription'),
+    load: () => import('@/passes/navigation/passDetail').then((m) => m.SingleSubscriptionsScreen),
     gate: 'Subscription',
     options: headerOptions({ title: 'Titolo di viaggio', headerRight: 'home' }),
   },
@@ -37,7 +39,7 @@ const TicketsStack = tableStack<TicketsStackParamList>('TicketsStack', 'Tickets'
   },
   {
     name: 'ChangeDateOk',
-    screen: placeholderScreen('ChangeDateOk'),
+    screen: ChangeDateOk,
     options: headerOptions({
       title: 'Esito cambio corsa',
       headerRight: 'home',
@@ -46,7 +48,7 @@ const TicketsStack = tableStack<TicketsStackParamList>('TicketsStack', 'Tickets'
   },
   {
     name: 'ChangeDateKo',
-    screen: placeholderScreen('ChangeDateKo'),
+    screen: ChangeDateKo,
     options: headerOptions({
       title: 'Cambio corsa non effettuato',
       headerRight: 'home',

@@ -6,3 +6,6 @@ export { GroupTickets } from '../containers/GroupTickets';
 export { TicketsActions } from '../actions/TicketsActions';
 export { default as TicketScreen } from '../screens/TicketScreen';
 export { default as TicketCancelPreview } from '../screens/TicketCancelPreviewScreen';
+// The change-of-date outcomes, also routes of the pass management.
+export { default as ChangeDateOk } from '../screens/ChangeDateOkScreen';
+export { default as ChangeDateKo } from '../screens/ChangeDateKoScreen';

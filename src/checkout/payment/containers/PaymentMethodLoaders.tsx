@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLoad, useStore } from '@/core';
 import { reservationActions } from '@/model/reservation';
 import { SaleStore } from '@/model/sale';
-import type { BillingAddress, PaymentData, PaymentMethodInfo } from '@/model/wire';
+import type { BillingAddress, PaymentMethodInfo } from '@/model/wire';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { FullScreenActivityIndicator } from '@/platform/ui';
 import { PaymentMethodsService } from '@/services/PaymentMethodsService';
@@ -187,8 +187,6 @@ export function SubscriptionPaymentMethods(props: SubscriptionPaymentMethodsProp
     </Titled>
   );
 }
-
-export type { PaymentData };
 
 const styles = StyleSheet.create({
   block: { marginVertical: baseStyle.getSmallMargin() },

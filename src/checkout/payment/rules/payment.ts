@@ -72,9 +72,7 @@ export function buildIssueRequest(input: {
 }
 
 /** The segments of the first ticket of the first passenger reservation. */
-export function firstTicketSegments(
-  reservation: Reservation | null | undefined,
-): ReservationSegment[] {
+function firstTicketSegments(reservation: Reservation | null | undefined): ReservationSegment[] {
   return reservation?.passengerReservations?.[0]?.tickets?.[0]?.segments ?? [];
 }
 
@@ -129,14 +127,5 @@ export function showsSeatBox(
   );
   return reservation.passengerReservations.some((p) =>
     p.tickets.some((t) => t.segments.some((s) => s.seatChosen && seatTrips.has(s.tripId))),
-  );
-}
-
-/** A segment of the first ticket of a passenger reservation belongs to Abrelo or Tormedo. */
-export function hasExternal(reservation: Reservation): boolean {
-  return reservation.passengerReservations.some((p) =>
-    (p.tickets[0]?.segments ?? []).some((s) =>
-      ['abrelo', 'tormedo'].includes((s.carrierId ?? '').toLowerCase()),
-    ),
   );
 }

@@ -67,6 +67,20 @@ test.each([
   ['sale/issuesubscriptionresult/..%2F..%2Fauth', subscriptionResult(null as unknown as string)],
   ['sale/issuesubscriptionresult/a/b', subscriptionResult(null as unknown as string)],
   ['sale/issuereservationresult/p7#x', reservationResult('p7')],
+  // Only id-shaped ids of a change of date or a pass booking are used.
+  ['sale/changedateok/11,..%2Fx,12', changeDateOk('11,12')],
+  ['sale/changedateok/%2F%2F', changeDateOk(undefined as unknown as string)],
+  [
+    'sale/issuereservationresult/..%2Fauth',
+    {
+      routes: [
+        {
+          name: 'AbbonamentiDetails',
+          state: { routes: [{ name: 'MySubscriptions2', params: { personId: null } }] },
+        },
+      ],
+    },
+  ],
   ['wallet/rechargeOk?amount=10', wallet],
 ])('%s opens its route', (path, state) => {
   expect(resolveLink(path)).toEqual(state);

@@ -45,14 +45,14 @@ describe('the answers of the pass booking actions', () => {
   ];
 
   test.each(actions)(
-    '%s: an error code, 0 included, is told and drops the reservation',
+    '%s: an error code, 0 included, is told and keeps the previous reservation',
     async (_, call) => {
       store.reservation = held;
       fakeBackEnd(json({ errorCode: 0, data: answered }));
       const { errors } = listen();
       await call();
       expect(errors.mock.calls).toEqual([[0]]);
-      expect(store.reservation).toBeNull();
+      expect(store.reservation).toBe(held);
     },
   );
 

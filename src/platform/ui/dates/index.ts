@@ -1,1 +1,2 @@
 export { DatePickerWithIcon } from './DatePickerWithIcon';
+export { BirthDateSelector } from './BirthDateSelector';

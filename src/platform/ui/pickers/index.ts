@@ -3,3 +3,4 @@ export { MerovinPicker } from './MerovinPicker';
 export { TextSelectableGroupedInternal } from './TextSelectableGroupedInternal';
 export { TextSelectableInternal } from './TextSelectableInternal';
 export { TextWithIcon } from './TextWithIcon';
+export { MerovinPickerExtended } from './MerovinPickerExtended';

@@ -1,5 +1,1 @@
-export {
-  NumericInputComponent,
-  stepperLimits,
-  type NumericInputComponentProps,
-} from './NumericInputComponent';
+export { NumericInputComponent, stepperLimits } from './NumericInputComponent';

@@ -128,15 +128,14 @@ describe('a tap sends the whole selection of the pass reservation for the first 
   });
 });
 
-test('an answer with an error code drops the pass reservation: the mark is back', async () => {
+test('an answer with an error code keeps the pass reservation and tells why', async () => {
   backEnd(() => json({ errorCode: 2 }));
-  SubscriptionsReservationsStore.reservation = held();
+  const before = held();
+  SubscriptionsReservationsStore.reservation = before;
   const block = await openModal();
   fireEvent.press(within(block).getByTestId('seat-12'));
-  await screen.findByTestId('seat-selected-mark');
-  expect(SubscriptionsReservationsStore.reservation).toBeNull();
-  expect(screen.queryByTestId('pass-seat-modal')).toBeNull();
-  expect(screen.queryByTestId('pass-seat-button')).toBeNull();
+  expect(await screen.findByText(/posti selezionati occupati/)).toBeTruthy();
+  expect(SubscriptionsReservationsStore.reservation).toBe(before);
 });
 
 test('a chosen card in pass booking shows the seat button in place of the mark', async () => {
