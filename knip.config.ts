@@ -45,6 +45,21 @@ const config: KnipConfig = {
     'src/solutions/containers/companies.tsx': ['exports'],
     'src/solutions/seats/rules/seatRules.ts': ['exports'],
     'src/solutions/seats/stores/BusMapStore.tsx': ['exports'],
+    // Names the app's areas keep by their documented names though only their own file uses
+    // them yet: the account records, the validators, the ticket binders and the parts of the
+    // live status, the payment codes (every code of the back end's table, used or not).
+    'src/account/records/account.ts': ['exports'],
+    'src/checkout/passengers/rules/PassengerValidator.ts': ['exports'],
+    'src/checkout/payment/rules/paymentMethods.ts': ['exports', 'types', 'enumMembers'],
+    'src/checkout/containers/{FareCategoryHelpers,ExtraFareData}.tsx': ['exports'],
+    'src/passes/components/PlannedSolution.tsx': ['exports'],
+    'src/passes/containers/SubscriptionTypeData.tsx': ['exports'],
+    'src/persons/actions/PersonsActions.ts': ['exports'],
+    'src/tickets/rules/refunds.ts': ['exports'],
+    'src/tickets/actions/{TicketsActions,MyTicketsActions}.ts': ['exports'],
+    'src/tickets/stores/TicketsStore.ts': ['exports'],
+    'src/tickets/stores/ticketBinders.ts': ['files', 'exports'],
+    'src/tickets/components/LiveStatusParts.tsx': ['exports'],
     // Two names of one record, both documented: `DefaultConfiguration`/`RuntimeConfiguration`
     // and the passes' `Store`/`SubscriptionsStore`.
     'src/core/RuntimeConfiguration.ts': ['duplicates'],

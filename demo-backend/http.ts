@@ -174,7 +174,7 @@ export function clearSessionCookie(): string {
 }
 
 /** The cookie of a login that waits for its e-mail or phone confirmation. */
-export const PENDING_LOGIN_COOKIE = 'merovin_pending_login';
+const PENDING_LOGIN_COOKIE = 'merovin_pending_login';
 
 export function pendingLoginCookie(value: string, options: CookieOptions = {}): string {
   return sessionCookie(value, options).replace(`${SESSION_COOKIE}=`, `${PENDING_LOGIN_COOKIE}=`);

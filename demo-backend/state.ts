@@ -23,8 +23,6 @@ import { seedInvoiceData, seedWallets, Wallets } from './world/wallet';
 import { Sales } from './world/sales';
 import { OPERATOR_TIME_ZONE, Timetable } from './world/timetable';
 
-export { OPERATOR_TIME_ZONE };
-
 /** The PIN every demo SMS carries. */
 export function smsPinOf(settings: Pick<DemoSettings, 'demoSmsPin'>): string {
   return settings.demoSmsPin ?? '123456';

@@ -260,7 +260,7 @@ export function confirmEmail(state: DemoState, userId: string, token: string): v
 }
 
 /** How long the link of a password-reset e-mail stays good. */
-export const RESET_LINK_MS = 60 * 60 * 1000;
+const RESET_LINK_MS = 60 * 60 * 1000;
 
 /**
  * A password-reset e-mail for a known account, which the demo keeps instead of mailing it;

@@ -74,7 +74,7 @@ export interface PassesWorld {
 }
 
 /** A copy of the same issue within this time is the same purchase sent again (a browser resends a request whose answer was lost). */
-export const RESENT_ISSUE_MS = 2_000;
+const RESENT_ISSUE_MS = 2_000;
 
 export function createPassesWorld(
   today: Date,

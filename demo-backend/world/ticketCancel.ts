@@ -11,9 +11,9 @@ import { WALLET_ROLE } from './payments';
 import { ownTicket } from './tickets';
 
 /** The refund modes (`RefundMode`) the demo pays back with. */
-export const REFUND_MODE = { wallet: 1, coupon: 3, paypal: 8, card: 9 } as const;
+const REFUND_MODE = { wallet: 1, coupon: 3, paypal: 8, card: 9 } as const;
 /** Share of the paid amount kept as penalty. */
-export const CANCEL_PENALTY_SHARE = 0.1;
+const CANCEL_PENALTY_SHARE = 0.1;
 
 const CARD = 3;
 const PAYPAL = 4;

@@ -1,6 +1,4 @@
 // The login gate, light enough for the start: the login stack it shows is fetched with the
 // account's screens (./navigation/account) when a gated route is first drawn logged out.
 export { requiresLogin } from './login/requiresLogin';
-export type { LoginStackProps } from './login/LoginStack';
-export { ProfileButtons, type ProfileButtonsProps } from './containers/ProfileButtons';
-export type { ProfileScreen } from './rules/profileButtons';
+export { ProfileButtons } from './containers/ProfileButtons';

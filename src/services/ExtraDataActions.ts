@@ -5,7 +5,7 @@ import { ServicePaths } from './paths';
 const PATHS = ServicePaths.extraData;
 
 /** The extra-data service: the definitions of the extra parameters that categories ask for. */
-export class ExtraDataActionsClass extends BaseService {
+class ExtraDataActionsClass extends BaseService {
   /** Every definition. */
   @action
   requestAll(): Promise<ExtraParamDefinition[]> {

@@ -1,13 +1,13 @@
 import { BaseService, path, webApi } from '@/core';
 import type { WeekTimetable } from '@/model/wire';
 
-export const WeekTimetablePaths = {
+const WeekTimetablePaths = {
   week: (departureStopId: string, arrivalStopId: string) =>
     path`timetable/week?departure=${departureStopId}&arrival=${arrivalStopId}`,
 } as const;
 
 /** The planned solutions of the current week between two stops. */
-export class WeekTimetableServiceClass extends BaseService {
+class WeekTimetableServiceClass extends BaseService {
   searchWeek(departureStopId: string, arrivalStopId: string): Promise<WeekTimetable> {
     return webApi
       .get<WeekTimetable>(this.serverUrl + WeekTimetablePaths.week(departureStopId, arrivalStopId))

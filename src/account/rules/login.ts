@@ -1,7 +1,7 @@
 import type { LoginError, LoginRequest, LoginResult } from '@/model/wire';
 
 /** E-mail and password shorter than this send nothing. */
-export const MIN_LOGIN_INPUT = 3;
+const MIN_LOGIN_INPUT = 3;
 
 export const LOGIN_FAILED =
   'Login Fallito! Verifica che lo username e la password inseriti siano corretti.';

@@ -16,7 +16,7 @@ export function filterNotifications(
   return (list ?? []).filter((n) => n.Read === read).sort((a, b) => time(b) - time(a));
 }
 
-export const BODY_PREVIEW_LENGTH = 100;
+const BODY_PREVIEW_LENGTH = 100;
 
 /** A row's body: the first 100 characters and "..." when longer. */
 export function previewBody(body: string | null | undefined): string {

@@ -110,7 +110,7 @@ export const CATEGORIES = [
   ...c,
 }));
 
-export const DEFINITIONS = [{ key: 'school', type: 0, description: 'Scuola', values: [] }];
+const DEFINITIONS = [{ key: 'school', type: 0, description: 'Scuola', values: [] }];
 
 export function signIn(roles: string[]) {
   LoginStatusStore.set({

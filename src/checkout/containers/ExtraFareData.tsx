@@ -5,7 +5,7 @@ import { useLoad, useStore } from '@/core';
 import { ExtraFareStore, type ExtraFare } from '@/model/fares';
 import { ExtraFaresActions } from '@/services/ExtraFaresService';
 
-export interface ExtraFareDataProps {
+interface ExtraFareDataProps {
   id?: string | null;
   template: (extraFare: ExtraFare) => string | number | ReactNode;
   style?: StyleProp<TextStyle>;

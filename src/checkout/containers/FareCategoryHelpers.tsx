@@ -14,7 +14,7 @@ const show = (value: Shown, style?: StyleProp<TextStyle>) =>
     <>{value}</>
   );
 
-export interface FareCategoryDataProps {
+interface FareCategoryDataProps {
   id: string | null | undefined;
   selector: (category: FareCategory) => Shown;
   style?: StyleProp<TextStyle>;

@@ -6,7 +6,7 @@ import { FareCategoriesActions } from '@/services/FareCategoriesActions';
  * Every fare category of the operator, keyed by id, as the answers of `GetAll` bring them:
  * the checkout's lookups (luggage blocks, category descriptions) read it.
  */
-export class FareCategoriesListStoreClass extends AbstractGetAllStore<FareCategory, string> {
+class FareCategoriesListStoreClass extends AbstractGetAllStore<FareCategory, string> {
   constructor() {
     super((category) => category.id ?? '');
     Dispatcher.onfunction(FareCategoriesActions.GetAll, (answer) => {

@@ -4,7 +4,7 @@ import { BaseService, path, webApi } from '@/core';
 import type { BonusTrasportiVerifyResult } from '@/model/wire';
 import { shaped } from '@/services/answers';
 
-export const BonusTrasportiPaths = {
+const BonusTrasportiPaths = {
   verify: (code: string | null | undefined, fiscalCode: string | null | undefined) =>
     path`bonustrasporti/verify?code=${code ?? ''}&fiscalCode=${fiscalCode ?? ''}`,
 } as const;

@@ -13,7 +13,7 @@ import {
 } from '@/search';
 import { dayChips, isFixedStop, routeDayOffsets, routesText, stopTime } from '../rules/planned';
 
-export interface PlannedSolutionProps {
+interface PlannedSolutionProps {
   solution: Solution;
   selected: boolean;
   onPress: () => void;

@@ -4,7 +4,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { AllSubscriptionTypesStore, withAllSubscriptionTypes } from '@/model/passes';
 import type { SubscriptionType } from '@/model/wire';
 
-export interface SubscriptionTypeDataProps {
+interface SubscriptionTypeDataProps {
   id: string | null | undefined;
   selector: (type: SubscriptionType) => React.ReactNode;
   style?: StyleProp<TextStyle>;

@@ -15,7 +15,7 @@ export const cardRules: CardRules = {
 };
 
 /** The cards that may hold a pass: valid for passes and active now. */
-export const holdsPasses = (card: PersonRecord): boolean =>
+const holdsPasses = (card: PersonRecord): boolean =>
   card.validForSubscriptions !== false && Person.isActive(card, new Date());
 
 export interface CardPickerProps {

@@ -2,7 +2,7 @@ import { FiscalCodeHelpers, Period, StringsHelper, VatHelpers } from '@/core';
 import type { BonusTrasportiVerifyResult, SubscriptionQuote, SubscriptionType } from '@/model/wire';
 import type { PassCard } from './card';
 
-export const BONUS_ROLE = 'CanUseBonusTrasporti';
+const BONUS_ROLE = 'CanUseBonusTrasporti';
 
 export const BONUS_TEXTS = {
   nominal:

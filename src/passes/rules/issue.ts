@@ -5,8 +5,8 @@ import type { CardRules } from './card';
 import { APP_SALES_CHANNEL } from './quote';
 import { arrivalIdOf, departureIdOf, type PurchaseState } from './state';
 
-export const PAYPAL = 4;
-export const CARD_PAYMENT = 3;
+const PAYPAL = 4;
+const CARD_PAYMENT = 3;
 
 export const ISSUE_MESSAGES = {
   places: 'Seleziona partenza e arrivo',

@@ -1,8 +1,8 @@
 import { StringsHelper } from '@/core';
 import type { Subscription } from '@/model/wire';
 
-export const MOONEY = 2;
-export const ON_BOARD = 7;
+const MOONEY = 2;
+const ON_BOARD = 7;
 
 /** The banner of a purchase outcome, by the first rule that applies. */
 export function outcomeBanner(passes: readonly Pick<Subscription, 'paymentMethod' | 'isPayed'>[]) {
@@ -12,7 +12,7 @@ export function outcomeBanner(passes: readonly Pick<Subscription, 'paymentMethod
 }
 
 /** What is left to pay: the value net of relief, discount and what was paid. */
-export const netToPay = (
+const netToPay = (
   p: Pick<Subscription, 'value' | 'reliefAmount' | 'discount' | 'payedAmount'>,
 ): number => p.value - (p.reliefAmount ?? 0) - (p.discount ?? 0) - p.payedAmount;
 

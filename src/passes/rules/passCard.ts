@@ -1,7 +1,7 @@
 import type { Subscription } from '@/model/wire';
 
 /** A carnet of open tickets; any other type is a season pass. */
-export const OPEN_TICKET_TYPE = 1;
+const OPEN_TICKET_TYPE = 1;
 
 /** "7 / 10", "Nessuna restrizione" without a limit, else "Corse esaurite". */
 export function tripsLeftText(s: Pick<Subscription, 'tripsNumber' | 'tripsUsed'>): string {

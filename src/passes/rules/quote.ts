@@ -119,7 +119,7 @@ export function typeTapEffect(
 }
 
 /** The role a type needs: open tickets one, every other type the other. */
-export const roleForType = (type: Pick<SubscriptionType, 'type'>): string =>
+const roleForType = (type: Pick<SubscriptionType, 'type'>): string =>
   type.type === 1 ? 'CanIssueOpenTickets' : 'CanIssueSubscriptions';
 
 export const mayBuyType = (roles: readonly string[], type: Pick<SubscriptionType, 'type'>) =>

@@ -22,7 +22,7 @@ function store(list: Person[]): void {
 }
 
 /** Puts the card in place of the stored one with its id, or at the end when it is not there. */
-export function replaceCard(list: readonly Person[], card: Person): Person[] {
+function replaceCard(list: readonly Person[], card: Person): Person[] {
   const at = list.findIndex((p) => p.id === card.id);
   return at < 0 ? [...list, card] : list.map((p, i) => (i === at ? card : p));
 }

@@ -22,7 +22,7 @@ export interface CardPeriod {
 export type CardFile = Blob | UploadFile;
 
 /** Relative paths of the "cards/" family; every value is percent-encoded. */
-export const CardPaths = {
+const CardPaths = {
   many: 'cards/many',
   one: (id: Id) => `cards?${toQueryString({ id })}`,
   manyForMassiveRenew: 'cards/manyformassiverenew',

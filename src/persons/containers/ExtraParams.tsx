@@ -11,7 +11,7 @@ import { usePerson } from '../stores/PersonsCacheStore';
 import { withExtraData } from './withExtraData';
 import { FareCategoriesActions } from '@/services/FareCategoriesActions';
 
-export interface ExtraParamsProps {
+interface ExtraParamsProps {
   /** The parameters of a category, in the order shown. */
   extraParams?: readonly ExtraParamDto[] | null;
   extraData?: ExtraParamValues | null;
@@ -64,7 +64,7 @@ const ExtraParams = withExtraData(ExtraParamsEditor)(
 );
 export default ExtraParams;
 
-export interface ExtraParamsInsertionProps {
+interface ExtraParamsInsertionProps {
   fareCategoryId?: string | null;
   value?: ExtraParamValues | null;
   onChange: (values: ExtraParamValues) => void;

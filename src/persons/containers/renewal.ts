@@ -1,6 +1,6 @@
 import { showAlert } from '@/platform/ports/dialogs';
 
-export const RENEW_QUESTION =
+const RENEW_QUESTION =
   'Stai richiedendo il rinnovo della tessera: la validità attuale non verrà modificata. Riceverai una notifica via mail a rinnovo avvenuto. Vuoi procedere?';
 
 /** Asks whether to renew; resolves true for "SI". A tap outside does not close it. */

@@ -2,7 +2,7 @@ import { StringsHelper } from '@/core';
 import type { ExtraParamDefinition, ExtraParamDto, ExtraParamValues } from '@/model/wire';
 
 /** The leading number of a typed text: whole for an integer field, with a point for a decimal. */
-export function readNumber(text: string | null | undefined, decimal: boolean): number | undefined {
+function readNumber(text: string | null | undefined, decimal: boolean): number | undefined {
   if (text === null || text === undefined) return undefined;
   const n = decimal ? Number.parseFloat(text) : Number.parseInt(text, 10);
   return Number.isNaN(n) ? undefined : n;

@@ -8,7 +8,7 @@ import { PersonsActions } from '../actions/PersonsActions';
  * extra-parameter editor. It empties on login and log-off, so one user never sees another's
  * cards through it.
  */
-export class PersonsCacheStoreClass extends AbstractStore<Person, string> {
+class PersonsCacheStoreClass extends AbstractStore<Person, string> {
   constructor() {
     super((person) => person.id);
     const one = (person: Person | null | undefined) => {

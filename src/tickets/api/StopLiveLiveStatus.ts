@@ -22,5 +22,3 @@ export class StopLiveLiveStatus extends BaseService {
       .catch(this.asServerError);
   }
 }
-
-export default StopLiveLiveStatus;

@@ -19,7 +19,7 @@ const toHex = (r: number, g: number, b: number) =>
  * The colour darkened until a text in it reads on white (4.5:1): a palette's success and
  * warning colours are made for fills and may be too light for words.
  */
-export function readableOnWhite(hex: string): string {
+function readableOnWhite(hex: string): string {
   if (!/^#[0-9a-f]{6}/i.test(hex)) return hex;
   const n = parseInt(hex.slice(1, 7), 16);
   let [r, g, b] = [(n >> 16) & 255, (n >> 8) & 255, n & 255];

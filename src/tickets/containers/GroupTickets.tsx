@@ -7,7 +7,7 @@ import { TicketsActions } from '../actions/TicketsActions';
 import { RetryBox } from '../components/RetryBox';
 import { Tickets } from '../components/TicketList';
 
-export const GROUP_FAILED = 'Non è stato possibile caricare i biglietti.';
+const GROUP_FAILED = 'Non è stato possibile caricare i biglietti.';
 
 const nothing = () => undefined;
 

@@ -14,7 +14,7 @@ const TripInfo = lazyScreen(
   'TripInfo',
 );
 
-export interface TicketLightProps {
+interface TicketLightProps {
   ticket: Ticket;
   onSelect?: (ticket: Ticket, action: TicketAction) => void;
   hideActionButtons?: boolean;

@@ -34,7 +34,7 @@ export function getDescription(mode: number | null | undefined): string {
 export type RefundPicture = 'wallet' | 'coupon' | 'paypal' | 'creditCard' | 'scalapay' | 'satispay';
 
 /** The tiles, in their fixed order. */
-export const REFUND_TILES: readonly { mode: number; label: string; picture: RefundPicture }[] = [
+const REFUND_TILES: readonly { mode: number; label: string; picture: RefundPicture }[] = [
   { mode: 1, label: 'Borsellino', picture: 'wallet' },
   { mode: 9, label: 'Carte di Pagamento', picture: 'creditCard' },
   { mode: 3, label: 'Coupon', picture: 'coupon' },

@@ -2,7 +2,7 @@ import { StringsHelper } from '@/core';
 import type { Ticket, TicketLuggage, TicketPart } from '@/model/wire';
 
 /** Pay on board. */
-export const ON_BOARD = 7;
+const ON_BOARD = 7;
 
 /** Cancelled or expired: faded, without buttons, its trip info inert. */
 export const isClosed = (t: Pick<Ticket, 'isCanceled' | 'expired'>) => t.isCanceled || t.expired;

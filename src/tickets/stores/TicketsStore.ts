@@ -3,7 +3,7 @@ import type { Ticket } from '@/model/wire';
 import { LoginActions } from '@/platform/session';
 
 /** The user's next and previous tickets; emptied when a user logs in or off. */
-export class TicketsStoreClass {
+class TicketsStoreClass {
   readonly Changed = new Event();
   private next: Ticket[] = [];
   private previous: Ticket[] = [];
@@ -41,7 +41,6 @@ export class TicketsStoreClass {
 
 export const TicketsStore = new TicketsStoreClass();
 export { TicketsStore as Store };
-export default TicketsStore;
 registerReset(() => {
   TicketsStore.clear();
 });

@@ -19,7 +19,7 @@ import { openUserArea } from '@/account/login/userArea';
 import { afterLogin, canLogIn, loginRefusal, loginRequest } from '@/account/rules/login';
 
 /** The e-mail input takes typing only this long after the screen appears. */
-export const EMAIL_EDITABLE_AFTER_MS = 100;
+const EMAIL_EDITABLE_AFTER_MS = 100;
 
 /** E-mail and password; a login goes on to the gate's route, or to the user area. */
 export default function LoginScreen({ navigation, route }: LoginScreenProps<'Login'>) {

@@ -22,8 +22,8 @@ export interface RegistrationFormProps {
   serverError: string;
 }
 
-export const MARKETING_BEFORE = 'Proseguendo con la registrazione';
-export const MARKETING_AFTER =
+const MARKETING_BEFORE = 'Proseguendo con la registrazione';
+const MARKETING_AFTER =
   'al trattamento dei miei dati per l’invio di comunicazioni commerciali su prodotti e servizi del Sito, offerte speciali, promozioni e novità, tramite mail, sms, mms, fax, o simili, e/o a mezzo del servizio postale (c.d. finalità di marketing)';
 
 const cityText = (locality: Locality) =>

@@ -11,7 +11,7 @@ import { registrationBody } from '@/account/rules/registration';
 import { AccountValidator } from '@/account/actions/AccountValidator';
 import { RegistrationForm } from './RegistrationForm';
 
-export const REGISTRATION_FAILED =
+const REGISTRATION_FAILED =
   'Si sono verificati problemi in fase di registrazione: la registrazione non è andata a buon fine.';
 
 const emptyValues = () => new AccountRegistrationData('', '');

@@ -11,7 +11,7 @@ import { FullScreenActivityIndicator, LoadFailed } from '@/platform/ui';
 import { UserForm } from '@/account/components/UserForm';
 import { AccountUpdateData } from '@/account/rules/AccountUpdateData';
 
-export const DETAIL_LOAD_FAILED = 'Impossibile caricare i dati del tuo account.';
+const DETAIL_LOAD_FAILED = 'Impossibile caricare i dati del tuo account.';
 
 const loadDetail = () => new Auth().getAccountDetail();
 

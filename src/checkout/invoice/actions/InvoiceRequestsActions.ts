@@ -2,7 +2,7 @@ import { action } from '@/core';
 import { InvoiceRequests } from '../api/InvoiceRequests';
 
 /** The invoice-data actions; no store of the app listens to them. */
-export class InvoiceRequestsActionsClass {
+class InvoiceRequestsActionsClass {
   static readonly client = new InvoiceRequests();
 
   @action

@@ -9,7 +9,7 @@ import { InvoiceDataValidator } from '@/checkout/invoice/rules/InvoiceDataValida
 import { showsKindSwitch, withKind, withLocality } from '@/checkout/invoice/rules/invoiceForm';
 import { InvoiceDataSelector } from './InvoiceDataSelector';
 
-export interface InvoiceRequestFormProps {
+interface InvoiceRequestFormProps {
   data: InvoiceDataRecord;
   /** A changed copy of the record, or null when the user cancels. */
   onChange: (data: InvoiceDataRecord | null) => void;

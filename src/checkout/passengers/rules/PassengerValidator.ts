@@ -10,7 +10,7 @@ import {
 } from '@/model/fares';
 
 /** 0: names unchecked; 1: one name in the party is enough; 2: every name and surname. */
-export type NameMode = 0 | 1 | 2;
+type NameMode = 0 | 1 | 2;
 
 type Named = Pick<Passenger, 'name' | 'surname'>;
 

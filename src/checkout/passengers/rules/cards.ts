@@ -2,7 +2,7 @@ import type { ExtraParamValues, Passenger } from '@/model/fares';
 import { holdsRole, Roles } from '@/platform/session';
 
 /** Two fare categories whose cards are never offered for a passenger. */
-export const CARD_CATEGORIES_NEVER_OFFERED: readonly string[] = [
+const CARD_CATEGORIES_NEVER_OFFERED: readonly string[] = [
   '18c6c8d3-44eb-4455-8cbb-0bc600dca66e',
   '3552f33f-445c-4335-9938-0bc600f45709',
 ];

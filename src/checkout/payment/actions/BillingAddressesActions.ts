@@ -3,7 +3,7 @@ import type { BillingAddress } from '@/model/wire';
 import { BillingAddresses } from '@/checkout/payment/api/BillingAddresses';
 
 /** The card-holder addresses: every answer reaches the address store before the caller. */
-export class BillingAddressesActionsClass {
+class BillingAddressesActionsClass {
   static service = new BillingAddresses();
 
   @action

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { ThemeColors } from '@/platform/theme';
 
-export const INSUFFICIENT_CREDIT_TEXT =
+const INSUFFICIENT_CREDIT_TEXT =
   "Il tuo credito non è sufficiente per pagare il costo del viaggio: seleziona il metodo di pagamento (Paypal o Carte di pagamento) per la differenza oppure deseleziona il borsellino per pagare interamente con un'altra modalità di pagamento.";
 
 /** Under the tiles while the partial wallet waits for a method to pay the rest. */

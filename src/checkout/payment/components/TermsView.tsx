@@ -13,7 +13,7 @@ import { baseStyle } from '@/platform/layout/baseStyle';
 import { ThemeColors } from '@/platform/theme';
 import { SwitchComponent } from '@/platform/ui';
 
-export interface TermsLink {
+interface TermsLink {
   label: string;
   /** None while the address is unknown: the link is disabled. */
   url?: string;

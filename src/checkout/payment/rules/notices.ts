@@ -1,5 +1,5 @@
 /** Carriers whose own terms the buyer accepts, in this order; compared without regard to case. */
-export const PARTNER_CARRIERS = [
+const PARTNER_CARRIERS = [
   'Abrelo',
   'Tormedo',
   'Skivane',
@@ -9,7 +9,7 @@ export const PARTNER_CARRIERS = [
 
 /** The Brelin road-works notice: this line, departing before 31 October 2021, local time. */
 export const ROAD_WORKS_LINE = 'd9f137e8-2ab6-47c0-b571-a1eab3cf077a';
-export const ROAD_WORKS_UNTIL = new Date(2021, 9, 31, 0, 0, 0);
+const ROAD_WORKS_UNTIL = new Date(2021, 9, 31, 0, 0, 0);
 
 export const ROAD_WORKS_TEXT =
   ' causa chiusura di un tratto autostradale della A86 il viaggio potrebbe subire ritardi';

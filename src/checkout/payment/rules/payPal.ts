@@ -60,7 +60,7 @@ export function payPalPageUrl(
 }
 
 /** The origin (scheme, host and port) of an address; none when it is no absolute URL. */
-export function originOf(url: string): string | undefined {
+function originOf(url: string): string | undefined {
   try {
     const origin = new URL(url).origin;
     return origin && origin !== 'null' ? origin : undefined;

@@ -111,7 +111,7 @@ export interface Tile {
 }
 
 /** The wallet's credit as the tile writes it: the plain number (12.5, 0). */
-export const plainCredit = (credit: number): string => String(credit);
+const plainCredit = (credit: number): string => String(credit);
 
 /** The tiles shown, in order: the first entry of each code, under the conditions of each. */
 export function visibleTiles(ctx: TileContext): Tile[] {

@@ -5,7 +5,7 @@ import { BillingAddressesActions } from '@/checkout/payment/actions/BillingAddre
 import { addressKey } from '@/checkout/payment/rules/billingAddress';
 
 /** The logged user's card-holder addresses, keyed by the text form of their id. */
-export class BillingAddressStoreClass extends AbstractGetAllStore<BillingAddress, string> {
+class BillingAddressStoreClass extends AbstractGetAllStore<BillingAddress, string> {
   constructor() {
     super((a) => addressKey(a.id) ?? '');
     Dispatcher.onfunction(BillingAddressesActions.getAll, (list: unknown) =>

@@ -24,7 +24,7 @@ const TicketList = lazyScreen(
 );
 
 export const GROUP_LOAD_FAILED = 'Non è stato possibile caricare il risultato dell’acquisto.';
-export const TICKET_LOAD_FAILED = 'Non è stato possibile aprire il biglietto.';
+const TICKET_LOAD_FAILED = 'Non è stato possibile aprire il biglietto.';
 
 const service = new TicketsService();
 const loadGroup = (id: string): Promise<TicketGroup> =>

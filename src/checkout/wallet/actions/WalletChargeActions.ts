@@ -3,7 +3,7 @@ import type { WalletCharge } from '@/model/wire';
 import { WalletChargesService } from '../api/WalletChargesService';
 
 /** The recharge amounts; the store of amounts fills on `getAll`. */
-export class WalletChargeActionsClass {
+class WalletChargeActionsClass {
   static readonly service = new WalletChargesService();
 
   @action

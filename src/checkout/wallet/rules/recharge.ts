@@ -6,7 +6,7 @@ import type {
 } from '@/model/wire';
 
 /** A recharge amount as the tiles write it: the plain number, then " €" ("9.5 €"). */
-export const plainAmount = (value: number): string => `${value} €`;
+const plainAmount = (value: number): string => `${value} €`;
 
 /** A tile's texts: the credit struck through when it differs from the price, then the price. */
 export function tileTexts(charge: WalletCharge): { struck?: string; price: string } {

@@ -4,7 +4,7 @@ import { WalletActions } from '@/services/WalletActions';
 import { LoginActions } from '@/platform/session';
 
 /** The logged user's wallet: every answer of the wallet's `get`, emptied by the log-off. */
-export class WalletStoreClass extends BaseStore {
+class WalletStoreClass extends BaseStore {
   private wallet: WalletInfo | undefined;
 
   constructor() {

@@ -14,7 +14,7 @@ import {
 import { SubscriptionDetail } from '@/passes/components/SubscriptionDetail';
 import { outcomeBanner, showsPdf } from '@/passes/rules/outcome';
 
-export const RESULT_LOAD_FAILED = "Impossibile caricare l'esito dell'acquisto.";
+const RESULT_LOAD_FAILED = "Impossibile caricare l'esito dell'acquisto.";
 
 /** The outcome of a pass purchase: the passes of its group, paid or still to pay. */
 export default function SubscriptionResultScreen({

@@ -36,7 +36,7 @@ import { SubscriptionTypesSelector } from '@/passes/containers/SubscriptionTypes
 import { canContinue, excludesMooney } from '@/passes/rules/quote';
 import { arrivalIdOf, departureIdOf } from '@/passes/rules/state';
 
-export const RETURN_PATH = 'sale/issuesubscriptionresult';
+const RETURN_PATH = 'sale/issuesubscriptionresult';
 
 type Props = SubscriptionsSaleScreenProps<'Subscriptions'> & {
   user?: LoginUser | null;

@@ -1,4 +1,4 @@
 export { ButtonStyles } from './ButtonStyles';
 export { NextButton, type NextButtonProps } from './NextButton';
-export { TextButton, type TextButtonProps } from './TextButton';
-export { CardButton, CardStyles, type CardButtonProps } from './CardButton';
+export { TextButton } from './TextButton';
+export { CardButton, CardStyles } from './CardButton';

@@ -1,7 +1,4 @@
-export { Detail, type DetailProps } from './Detail';
-export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
-export {
-  FullScreenActivityIndicator,
-  type FullScreenActivityIndicatorProps,
-} from './FullScreenActivityIndicator';
-export { LoadFailed, type LoadFailedProps } from './LoadFailed';
+export { Detail } from './Detail';
+export { ErrorMessage } from './ErrorMessage';
+export { FullScreenActivityIndicator } from './FullScreenActivityIndicator';
+export { LoadFailed } from './LoadFailed';

@@ -175,8 +175,6 @@ export function MyTickets({ navigation, route }: Props) {
   );
 }
 
-export default MyTickets;
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   panel: { padding: baseStyle.getSmallPadding() },

@@ -30,7 +30,7 @@ import {
 import { TicketUtils } from '@/tickets/rules/TicketUtils';
 import { MY_TICKET_STORES } from '@/tickets/stores/MyTicketsStores';
 
-export const PREVIEW_FAILED = 'Non è stato possibile calcolare il rimborso.';
+const PREVIEW_FAILED = 'Non è stato possibile calcolare il rimborso.';
 
 const service = new TicketsService();
 const previewFor = (ticketId: string) =>

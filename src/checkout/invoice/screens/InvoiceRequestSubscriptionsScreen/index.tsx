@@ -7,7 +7,7 @@ import { requiresRoles } from '@/platform/session';
 import { InvoiceRequestForm } from '@/checkout/invoice/containers/InvoiceRequestForm';
 import { newInvoiceRecord } from '@/checkout/invoice/rules/invoiceForm';
 
-export interface InvoiceRequestSubscriptionsScreenProps {
+interface InvoiceRequestSubscriptionsScreenProps {
   /** The host's: the pass purchase sets its switch and closes its modal. */
   onSubmit?: () => void;
   roles?: string[];

@@ -22,7 +22,7 @@ import { WalletOperations } from '@/checkout/wallet/containers/WalletOperations'
 import { creditTone } from '@/checkout/wallet/rules/operations';
 import { WalletStore } from '@/checkout/wallet/stores/WalletStore';
 
-export const WALLET_LOAD_FAILED = 'Impossibile caricare il tuo borsellino.';
+const WALLET_LOAD_FAILED = 'Impossibile caricare il tuo borsellino.';
 
 type Props = UserScreenProps<'Borsellino'> & { user?: LoginUser | null };
 
