@@ -274,3 +274,18 @@ export function requestEnds(page: Page, test: (url: string) => boolean): Promise
     page.on('requestfailed', done);
   });
 }
+
+/** Seats for both passengers on the step's one trip, then "Continua". */
+export async function seatsForBoth(page: Page, step: Locator, tripId: string) {
+  await step.waitFor(T);
+  await expectScreenAccessible(page);
+  const overlay = await openTrip(page, step, tripId);
+  const [a, b] = await freeSeats(overlay);
+  await tapFor(overlay, 0, a);
+  await chipShows(overlay, 0, String(a));
+  await tapFor(overlay, 1, b);
+  await chipShows(overlay, 1, String(b));
+  await overlay.getByTestId('trip-overlay-ok').click();
+  await step.getByText(' Posti selezionati ').waitFor(T);
+  await step.getByTestId('footer-continue').click();
+}
