@@ -144,7 +144,7 @@ describe('the user area of the demo user', () => {
     await groupTicket.first().waitFor(T);
     await groupTicket
       .first()
-      .getByText(/^(PNR|Codice)$/)
+      .getByText(/^(PNR|Biglietto)$/)
       .waitFor(T);
     await expectAccessible(page);
     await button(page, 'OK').click();
