@@ -289,3 +289,19 @@ export async function seatsForBoth(page: Page, step: Locator, tripId: string) {
   await step.getByText(' Posti selezionati ').waitFor(T);
   await step.getByTestId('footer-continue').click();
 }
+
+/** A new card holder in Roma, added through the payment screen's address form. */
+export async function addCardHolderAddress(page: Page, street: string) {
+  await page.getByText('Aggiungi dati del titolare della carta di credito').click();
+  const form = page.getByTestId('billing-address-modal');
+  await form.getByLabel('Indirizzo', { exact: true }).fill(street);
+  await form.getByTestId('localities-selector').click();
+  await page.getByLabel('cerca', { exact: true }).fill('Roma');
+  await page
+    .getByText(/^Roma \(/)
+    .first()
+    .click();
+  await expectScreenAccessible(page);
+  await form.getByRole('button', { name: 'Conferma dati' }).click();
+  await form.waitFor({ state: 'detached', ...T });
+}

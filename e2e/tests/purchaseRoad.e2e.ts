@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible, expectScreenAccessible, openOnTabs } from '../harness';
 import {
+  addCardHolderAddress,
   chooseAndContinue,
   lastReservationId,
   passengersContinue,
@@ -20,17 +21,7 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 
 /** A card holder added from the payment screen, then chosen. */
 async function addCardHolder(page: Page) {
-  await page.getByText('Aggiungi dati del titolare della carta di credito').click();
-  const form = page.getByTestId('billing-address-modal');
-  await form.getByLabel('Indirizzo', { exact: true }).fill('Via Appia 7');
-  await form.getByTestId('localities-selector').click();
-  await page.getByLabel('cerca', { exact: true }).fill('Roma');
-  await page
-    .getByText(/^Roma \(/)
-    .first()
-    .click();
-  await form.getByRole('button', { name: 'Conferma dati' }).click();
-  await form.waitFor({ state: 'detached', ...T });
+  await addCardHolderAddress(page, 'Via Appia 7');
   await page
     .getByRole('button', { name: /Indirizzo del titolare della carta di pagamento$/ })
     .click();

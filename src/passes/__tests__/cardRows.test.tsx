@@ -5,37 +5,11 @@ import type { Subscription } from '@/model/wire';
 import { fakeBackEndByPath, json } from '@/testing/scriptedBackEnd';
 import { SubscriptionDetail } from '../components/SubscriptionDetail';
 import { SubscriptionLight } from '../components/SubscriptionLight';
+import { pass } from '../__fixtures__/passes';
 
 const settle = async () => {
   for (let i = 0; i < 4; i++) await act(async () => {});
 };
-
-const pass = (fields: Partial<Subscription> = {}): Subscription =>
-  ({
-    id: 'sub-1',
-    code: 'AB1',
-    pnr: '',
-    type: 2,
-    subscriptionTypeId: 'type-x',
-    departureStopOrPool: 'pool-a',
-    arrivalPool: 'pool-b',
-    maxKm: null,
-    value: 50,
-    reliefAmount: 0,
-    discount: 0,
-    payedAmount: 50,
-    isPayed: true,
-    isCanceled: false,
-    paymentMethod: 3,
-    issueDate: new Date('2027-01-02T08:00:00Z'),
-    validity: { from: new Date('2027-01-02T08:00:00Z'), to: new Date('2027-02-02T08:00:00Z') },
-    tripsNumber: null,
-    tripsUsed: 0,
-    passenger: { name: 'Giulia', surname: 'Rossi' },
-    fiscalCode: '',
-    urlPdf: '',
-    ...fields,
-  }) as Subscription;
 
 const CARD = { id: 'card-1', code: 'MRVA-10001', name: 'Giulia', surname: 'Rossi' };
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { SubscriptionSaleStore } from '@/model/passes/SubscriptionSaleStore';
-import type { InvoiceDataRecord } from '@/model/wire';
+import { earlierInvoice } from '@/checkout/__fixtures__/invoice';
 import { LanguageProvider } from '@/i18n';
 import { LoginStatusStore } from '@/services/LoginStatusStore';
 import { GIULIA } from '@/testing/loginStatus';
@@ -15,21 +15,7 @@ async function settle() {
   for (let i = 0; i < 6; i++) await act(() => new Promise<void>((r) => setTimeout(r, 0)));
 }
 
-const earlier = {
-  isCompany: false,
-  companyName: '',
-  name: 'Giulia',
-  surname: 'Rossi',
-  email: 'g@r.it',
-  fiscalCode: 'RSSMRA85T10A562S',
-  address: 'Via Roma 1',
-  localityId: 'loc-1',
-  postalCode: '00100',
-  countryIsoCode: 'IT',
-  vatNumber: '',
-  pec: '',
-  sdi: '',
-} as unknown as InvoiceDataRecord;
+const earlier = earlierInvoice;
 
 function open() {
   LoginStatusStore.set({ ...GIULIA, roles: ['CanRequestInvoice'] });
