@@ -274,3 +274,34 @@ export function requestEnds(page: Page, test: (url: string) => boolean): Promise
     page.on('requestfailed', done);
   });
 }
+
+/** Seats for both passengers on the step's one trip, then "Continua". */
+export async function seatsForBoth(page: Page, step: Locator, tripId: string) {
+  await step.waitFor(T);
+  await expectScreenAccessible(page);
+  const overlay = await openTrip(page, step, tripId);
+  const [a, b] = await freeSeats(overlay);
+  await tapFor(overlay, 0, a);
+  await chipShows(overlay, 0, String(a));
+  await tapFor(overlay, 1, b);
+  await chipShows(overlay, 1, String(b));
+  await overlay.getByTestId('trip-overlay-ok').click();
+  await step.getByText(' Posti selezionati ').waitFor(T);
+  await step.getByTestId('footer-continue').click();
+}
+
+/** A new card holder in Roma, added through the payment screen's address form. */
+export async function addCardHolderAddress(page: Page, street: string) {
+  await page.getByText('Aggiungi dati del titolare della carta di credito').click();
+  const form = page.getByTestId('billing-address-modal');
+  await form.getByLabel('Indirizzo', { exact: true }).fill(street);
+  await form.getByTestId('localities-selector').click();
+  await page.getByLabel('cerca', { exact: true }).fill('Roma');
+  await page
+    .getByText(/^Roma \(/)
+    .first()
+    .click();
+  await expectScreenAccessible(page);
+  await form.getByRole('button', { name: 'Conferma dati' }).click();
+  await form.waitFor({ state: 'detached', ...T });
+}

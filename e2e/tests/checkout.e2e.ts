@@ -11,15 +11,12 @@ import {
   setFault,
 } from '../harness';
 import {
-  chipShows,
   chooseAndContinue,
-  freeSeats,
   lastReservationId,
-  openTrip,
   requestEnds,
   reservationOnBackEnd,
   searchRomaMilano,
-  tapFor,
+  seatsForBoth,
   watchReservations,
 } from '../solutionsFlow';
 
@@ -69,21 +66,6 @@ async function waitHeld(page: Page, id: string, ok: (held: Held) => boolean, wha
     await page.waitForTimeout(100);
   }
   assert.fail(`the back end never held ${what}`);
-}
-
-/** Seats for both passengers on the step's one trip, then "Continua". */
-async function seatsForBoth(page: Page, step: Locator, tripId: string) {
-  await step.waitFor(T);
-  await expectScreenAccessible(page);
-  const overlay = await openTrip(page, step, tripId);
-  const [a, b] = await freeSeats(overlay);
-  await tapFor(overlay, 0, a);
-  await chipShows(overlay, 0, String(a));
-  await tapFor(overlay, 1, b);
-  await chipShows(overlay, 1, String(b));
-  await overlay.getByTestId('trip-overlay-ok').click();
-  await step.getByText(' Posti selezionati ').waitFor(T);
-  await step.getByTestId('footer-continue').click();
 }
 
 describe('a round trip for two, from the passengers to the payment', () => {

@@ -12,7 +12,7 @@ import {
   openApp,
   setFault,
 } from '../harness';
-import { chooseOn, dayPage, searchRomaMilano, swipe } from '../solutionsFlow';
+import { addCardHolderAddress, chooseOn, dayPage, searchRomaMilano, swipe } from '../solutionsFlow';
 
 type App = Awaited<ReturnType<typeof openApp>>;
 
@@ -170,18 +170,7 @@ describe('payment and the issue', () => {
     await page.getByText("Inserisci l'indirizzo del titolare della carta").waitFor(T);
     await page.getByRole('button', { name: 'OK' }).click();
 
-    await page.getByText('Aggiungi dati del titolare della carta di credito').click();
-    const form = page.getByTestId('billing-address-modal');
-    await form.getByLabel('Indirizzo', { exact: true }).fill('Via Appia 7');
-    await form.getByTestId('localities-selector').click();
-    await page.getByLabel('cerca', { exact: true }).fill('Roma');
-    await page
-      .getByText(/^Roma \(/)
-      .first()
-      .click();
-    await expectScreenAccessible(page);
-    await form.getByRole('button', { name: 'Conferma dati' }).click();
-    await form.waitFor({ state: 'detached', ...T });
+    await addCardHolderAddress(page, 'Via Appia 7');
     await chooseCardHolder(page, 'Via Appia 7');
 
     const before = (await myTickets(page)).length;

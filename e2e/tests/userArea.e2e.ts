@@ -140,17 +140,15 @@ describe('the user area of the demo user', () => {
     await receipt.close();
 
     await button(page, 'Rif.to biglietto').first().click();
-    await visible(page, 'group-ticket').first().waitFor(T);
-    await page
-      .getByText(/^Codice: /)
-      .filter({ visible: true })
+    const groupTicket = page.getByTestId(/^ticket-tk-/).filter({ visible: true });
+    await groupTicket.first().waitFor(T);
+    await groupTicket
       .first()
+      .getByText(/^(PNR|Biglietto)$/)
       .waitFor(T);
     await expectAccessible(page);
     await button(page, 'OK').click();
-    await visible(page, 'group-ticket')
-      .first()
-      .waitFor({ state: 'detached', ...T });
+    await groupTicket.first().waitFor({ state: 'detached', ...T });
   });
 
   it('recharges by card on the demo gateway and comes back to the wallet with the new credit', async () => {

@@ -112,8 +112,13 @@ export class PurchaseForm {
   }
 
   focus(): void {
-    this.set({ invoice: !!SubscriptionSaleStore.invoiceData });
+    this.refreshInvoice();
   }
+
+  /** The invoice flag follows the invoice data the pass sale holds. */
+  refreshInvoice = (): void => {
+    this.set({ invoice: !!SubscriptionSaleStore.invoiceData });
+  };
 
   applyRouteParams(params: RouteParams | undefined): void {
     const p = params?.params;

@@ -6,6 +6,7 @@ import type { Subscription } from '@/model/wire';
 import { ThemeColors } from '@/platform/theme';
 import { KitIcon } from '@/platform/ui';
 import { StopPoolShortDescription, SubscriptionDepartureDescription } from '@/search';
+import { CardCode } from '../containers/cards';
 import { SubscriptionTypeDescription } from '../containers/SubscriptionTypeDescription';
 import {
   amountBlock,
@@ -19,8 +20,6 @@ export interface SubscriptionDetailProps {
   subscription: Subscription;
   onSelect: (id: string) => void;
   hideLink?: boolean;
-  /** Draws the travel card's code. */
-  CardCode?: React.ComponentType<{ id: string }>;
 }
 
 function Framed({ icon, children }: { icon: string; children: React.ReactNode }) {
@@ -37,7 +36,6 @@ export function SubscriptionDetail({
   subscription: p,
   onSelect,
   hideLink = false,
-  CardCode,
 }: SubscriptionDetailProps) {
   const ref = passReference(p);
   const amount = amountBlock(p);
@@ -78,7 +76,7 @@ export function SubscriptionDetail({
       {p.personId ? (
         <Framed icon="user">
           {' Tessera '}
-          {CardCode ? <CardCode id={p.personId} /> : null}
+          <CardCode id={p.personId} />
         </Framed>
       ) : null}
       <Framed icon="calendar">

@@ -7,6 +7,7 @@ import { baseStyle } from '@/platform/layout/baseStyle';
 import { ThemeColors, TEXT_GREY } from '@/platform/theme';
 import { CardButton, CardStyles } from '@/platform/ui';
 import { StopPoolShortDescription, SubscriptionDepartureDescription } from '@/search';
+import { CardHolder } from '../containers/cards';
 import { SubscriptionTypeDescription } from '../containers/SubscriptionTypeData';
 import { SubscriptionTypeEnabledDaysOfWeek } from '../containers/SubscriptionTypeEnabledDaysOfWeek';
 import {
@@ -64,6 +65,11 @@ export function SubscriptionLight({
       </Labelled>
       <Labelled label="Corse residue">{tripsLeftText(s)}</Labelled>
       <SubscriptionTypeEnabledDaysOfWeek id={s.subscriptionTypeId} />
+      {s.personId ? (
+        <Labelled label="Tessera">
+          <CardHolder id={s.personId} style={styles.bold} />
+        </Labelled>
+      ) : null}
       <Labelled label="Passeggero">{`${s.passenger.name} ${s.passenger.surname}`}</Labelled>
       {s.fiscalCode ? (
         <Labelled label="Codice fiscale">{s.fiscalCode.toUpperCase()}</Labelled>

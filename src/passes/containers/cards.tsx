@@ -1,6 +1,14 @@
 import React from 'react';
 
-import { Person, PersonsSelector, type FocusSource, type PersonRecord } from '@/persons';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import {
+  Person,
+  PersonData,
+  PersonsSelector,
+  type FocusSource,
+  type PersonRecord,
+} from '@/persons';
 import type { CardRules, PassCard } from '../rules/card';
 
 const asRecord = (card: PassCard) => card as unknown as PersonRecord;
@@ -32,6 +40,24 @@ export function CardPicker({ selectedPerson, onChange, navigation }: CardPickerP
       selectionFilter={holdsPasses}
       navigation={navigation}
       onChange={(entry) => onChange(entry?.id ? (entry as PassCard) : undefined)}
+    />
+  );
+}
+
+type CardLabelProps = { id: string; style?: StyleProp<TextStyle> };
+
+/** The travel card's code, loaded when it is not cached. */
+export function CardCode({ id, style }: CardLabelProps) {
+  return <PersonData id={id} style={style} selector={(card) => card.code ?? ''} />;
+}
+
+/** The travel card's code, holder's name and surname, separated by blanks. */
+export function CardHolder({ id, style }: CardLabelProps) {
+  return (
+    <PersonData
+      id={id}
+      style={style}
+      selector={(card) => [card.code, card.name, card.surname].filter(Boolean).join(' ')}
     />
   );
 }

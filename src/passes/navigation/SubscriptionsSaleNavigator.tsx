@@ -29,7 +29,8 @@ const SubscriptionsSaleStack = tableStack<SubscriptionsSaleStackParamList>(
     },
     {
       name: 'SubscriptionsInvoiceRequest',
-      screen: placeholderScreen('SubscriptionsInvoiceRequest'),
+      load: () =>
+        import('@/checkout/navigation/checkout').then((m) => m.InvoiceRequestSubscriptionsScreen),
       gate: 'Subscriptions',
       options: headerOptions({ withLogo: true, headerRight: 'home' }),
     },

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { Subscription } from '@/model/wire';
 import { SubscriptionLight } from '@/passes';
+import { pass } from '@/passes/__fixtures__/passes';
 import { setNow } from '@/platform/ports/clock.fake';
 import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import { NOW, part, ticket } from '../__fixtures__/tickets';
@@ -12,33 +12,6 @@ import { GroupTickets } from '../containers/GroupTickets';
 jest.mock('@/platform/ports/clock', () => require('@/platform/ports/clock.fake'));
 
 const settle = () => act(async () => {});
-const pass = (fields: Partial<Subscription> = {}): Subscription =>
-  ({
-    id: 'sub-1',
-    code: 'AB1',
-    pnr: '',
-    type: 2,
-    subscriptionTypeId: 'type-x',
-    departureStopOrPool: 'pool-a',
-    arrivalPool: 'pool-b',
-    maxKm: null,
-    value: 50,
-    reliefAmount: 5,
-    discount: 0,
-    payedAmount: 45,
-    isPayed: true,
-    isCanceled: false,
-    isValid: true,
-    paymentMethod: 3,
-    issueDate: NOW,
-    validity: { from: new Date('2025-02-03T08:00:00Z'), to: new Date('2025-03-03T08:00:00Z') },
-    tripsNumber: 10,
-    tripsUsed: 3,
-    passenger: { name: 'Giulia', surname: 'Rossi' },
-    fiscalCode: '',
-    urlPdf: '',
-    ...fields,
-  }) as Subscription;
 
 beforeEach(() => {
   setNow(NOW);

@@ -4,7 +4,7 @@ import React from 'react';
 import { SaleStore } from '@/model/sale';
 import { setNow } from '@/platform/ports/clock.fake';
 import { openedUrls } from '@/platform/ports/externalUrl.fake';
-import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
+import { fakeBackEnd, fakeBackEndByPath, json } from '@/testing/scriptedBackEnd';
 import { LoginStatusStore } from '@/services/LoginStatusStore';
 import { NOW, part, ticket, user } from '../__fixtures__/tickets';
 import TicketScreen from '../screens/TicketScreen';
@@ -71,4 +71,18 @@ it('shows nothing without a ticket in the sale', async () => {
   render(<TicketScreen />);
   await settle();
   expect(screen.queryByText(/Passeggero/)).toBeNull();
+});
+
+it.each([
+  ['a linked card shows its code under "Tessera"', 'card-1', 'MRVA-10001'],
+  ['no card, no "Tessera" row', null, undefined],
+])('%s', async (_name, personId, code) => {
+  const sent = fakeBackEndByPath((path) =>
+    json(path === 'cards?id=card-1' ? { id: 'card-1', code: 'MRVA-10001' } : []),
+  );
+  await show({ passenger: { ...ticket().passenger, personId } });
+  await settle();
+  expect(!!screen.queryByText('Tessera')).toBe(!!code);
+  if (code) expect(screen.getByText(code)).toBeTruthy();
+  expect(sent.some((r) => r.path.startsWith('cards'))).toBe(!!code);
 });

@@ -9,7 +9,7 @@ import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
 import { LoginStatusStore } from '@/services/LoginStatusStore';
 import { GIULIA } from '@/testing/loginStatus';
 import { LanguageProvider } from '@/i18n';
-import { InvoiceData } from '../rules/InvoiceData';
+import { earlierInvoice } from '@/checkout/__fixtures__/invoice';
 import InvoiceRequestScreen from '../screens/InvoiceRequestScreen';
 import InvoiceRequestSubscriptionsScreen from '../screens/InvoiceRequestSubscriptionsScreen';
 
@@ -30,16 +30,7 @@ const reservation = (invoiceData: unknown = null) =>
     invoiceData,
   }) as Reservation;
 
-const earlier: InvoiceDataRecord = {
-  ...InvoiceData(false),
-  name: 'Giulia',
-  surname: 'Rossi',
-  email: 'g@r.it',
-  fiscalCode: 'RSSMRA85T10A562S',
-  address: 'Via Roma 1',
-  localityId: 'loc-1',
-  postalCode: '00100',
-};
+const earlier = earlierInvoice;
 
 function open(roles: string[], earlierList: InvoiceDataRecord[] = []) {
   LoginStatusStore.set({ ...GIULIA, roles });

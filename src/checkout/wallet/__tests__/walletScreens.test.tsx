@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { RuntimeConfiguration, WebApi } from '@/core';
-import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
+import { fakeBackEnd, fakeBackEndByPath, json } from '@/testing/scriptedBackEnd';
+import { ticket } from '@/tickets/__fixtures__/tickets';
 import { LoginStatusStore } from '@/services/LoginStatusStore';
 import { GIULIA } from '@/testing/loginStatus';
 import { shownAlerts } from '@/platform/ports/dialogs.fake';
@@ -108,6 +109,33 @@ describe('wallet page', () => {
     fireEvent.press(screen.getByLabelText('Ricevuta'));
     await settle();
     expect(openedUrls).toEqual(['https://demo.test/receipt/r1']);
+  });
+
+  test("a payment's reference opens the tickets of its purchase", async () => {
+    await import('@/tickets/navigation/tickets');
+    const operations = [
+      {
+        id: 'p1',
+        amount: -3,
+        date: '2027-01-01T09:00:00Z',
+        operationType: { ...flags, pagamento: true },
+        groupId: 'g 1',
+      },
+    ];
+    const bought = ticket({ id: 'tk-g1', passenger: { ...ticket().passenger, name: 'Luca' } });
+    const sent = fakeBackEndByPath((path) => {
+      if (path === 'wallet') return json({ credit: 3, operatorId: null });
+      if (path.startsWith('wallet/operations')) return json({ operations });
+      if (path === 'ticketGroups/g%201/detailed') return json({ tickets: [bought], urlPdf: null });
+      return json([]);
+    });
+    render(<WalletScreen navigation={navigation()} route={{} as never} />);
+    await settle();
+    fireEvent.press(screen.getByText('Rif.to biglietto'));
+    await settle();
+    expect(await screen.findByTestId('ticket-tk-g1')).toBeTruthy();
+    expect(screen.getByText(/Luca/)).toBeTruthy();
+    expect(sent.map((r) => r.path)).toContain('ticketGroups/g%201/detailed');
   });
 });
 

@@ -1,13 +1,17 @@
-import React, { useRef, useState } from 'react';
+import React, { lazy, Suspense, useRef, useState } from 'react';
 
 import { Period, useLoad } from '@/core';
 import type { WalletOperation } from '@/model/wire';
 import { openExternalUrl } from '@/platform/ports/externalUrl';
-import { MerovinModal, type MerovinModalHandle } from '@/platform/ui';
+import { FullScreenActivityIndicator, MerovinModal, type MerovinModalHandle } from '@/platform/ui';
 import { WalletActions } from '@/services/WalletActions';
 import { WalletOperationsView } from '@/checkout/wallet/components/WalletOperationsView';
 import { isReceiptAddress } from '@/checkout/wallet/rules/operations';
-import { GroupTicketsList } from './GroupTicketsList';
+
+// A purchase's tickets are drawn by the tickets' own list, fetched with their screens.
+const GroupTickets = lazy(() =>
+  import('@/tickets/navigation/tickets').then((m) => ({ default: m.GroupTickets })),
+);
 
 const loadOperations = (operatorId: string | null, agencyId: string | null) =>
   WalletActions.filterOperations(operatorId, agencyId, Period.Always);
@@ -45,7 +49,11 @@ export function WalletOperations({ owner }: WalletOperationsProps) {
         />
       ) : null}
       <MerovinModal ref={modal}>
-        {groupId ? <GroupTicketsList groupId={groupId} /> : null}
+        {groupId ? (
+          <Suspense fallback={<FullScreenActivityIndicator />}>
+            <GroupTickets groupId={groupId} />
+          </Suspense>
+        ) : null}
       </MerovinModal>
     </>
   );

@@ -30,6 +30,7 @@ import { BonusTrasportiSelector } from '@/passes/containers/BonusTrasporti';
 import { CardPicker, cardRules } from '@/passes/containers/cards';
 import {
   BillingAddressSelector,
+  InvoiceSwitch,
   SubscriptionPaymentMethods,
 } from '@/passes/containers/paymentPieces';
 import { SubscriptionTypesSelector } from '@/passes/containers/SubscriptionTypesSelector';
@@ -339,6 +340,9 @@ function SubscriptionsScreen({ navigation, route, user, roles = [] }: Props) {
                       fiscalCode={s.taxFiscalCode}
                       setFiscalCode={form.setTaxFiscalCode}
                     />
+                  ) : null}
+                  {roles.includes('CanRequestInvoice') ? (
+                    <InvoiceSwitch value={s.invoice} onClose={form.refreshInvoice} />
                   ) : null}
                   <TermsForPayment terms={s.terms} onChangeTerms={form.setTerms} />
                 </View>

@@ -6,6 +6,7 @@ import { DatesHelper, useLoad, useStore } from '@/core';
 import { AllFareCategoriesStore } from '@/model/fares';
 import { SaleStore } from '@/model/sale';
 import type { LoginUser } from '@/model/wire';
+import { PersonData } from '@/persons';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { openExternalUrl } from '@/platform/ports/externalUrl';
 import { requiresRoles, requiresUser } from '@/platform/session';
@@ -118,6 +119,15 @@ function TicketScreenView({ roles }: { user: LoginUser; roles?: string[] }) {
           </Row>
         ) : null}
         <Row label="Passeggero">{`${ticket.passenger.name} ${ticket.passenger.surname}`}</Row>
+        {ticket.passenger.personId ? (
+          <Row label="Tessera">
+            <PersonData
+              id={ticket.passenger.personId}
+              selector={(card) => card.code ?? ''}
+              style={styles.value}
+            />
+          </Row>
+        ) : null}
         <Row label="Tariffa">
           <FareDescription id={ticket.passenger.fareCategoryId} />
         </Row>
