@@ -18,3 +18,5 @@ export { SeatSelection } from '@/checkout/payment/screens/PaymentScreen/componen
 export { SeatSelectionTable } from '@/checkout/payment/screens/PaymentScreen/components/SeatSelectionTable';
 export { Solution } from '@/checkout/payment/screens/PaymentScreen/components/Solution';
 export { Title } from '@/checkout/payment/screens/PaymentScreen/components/Title';
+// The invoice form of the pass purchase.
+export { default as InvoiceRequestSubscriptionsScreen } from '@/checkout/invoice/screens/InvoiceRequestSubscriptionsScreen';

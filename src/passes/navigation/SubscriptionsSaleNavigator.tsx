@@ -1,11 +1,7 @@
 import { memo } from 'react';
 
 import { headerOptions } from '@/frame/header';
-import {
-  placeholderScreen,
-  tableStack,
-  type SubscriptionsSaleStackParamList,
-} from '@/frame/navigation';
+import { tableStack, type SubscriptionsSaleStackParamList } from '@/frame/navigation';
 import { canRequireUser, requiresRoles } from '@/platform/session';
 import SingleSubscriptionsScreen from '../screens/SingleSubscriptionsScreen';
 import SubscriptionResultScreen from '../screens/SubscriptionResultScreen';
