@@ -75,11 +75,11 @@ describe('the frame against the demo back end', () => {
     await page.getByTestId('tab-MySubscriptions1').click();
     await visible(page, 'login-screen').waitFor({ timeout: 15_000 });
     await expectAccessible(page);
-    assert.equal(await visible(page, 'placeholder-MySubscriptions1').count(), 0);
+    assert.equal(await visible(page, 'my-passes-screen').count(), 0);
 
     await loginAsDemo(page);
     await page.getByTestId('tab-MySubscriptions1').click();
-    await visible(page, 'placeholder-MySubscriptions1').waitFor({ timeout: 15_000 });
+    await visible(page, 'my-passes-screen').waitFor({ timeout: 15_000 });
     await expectAccessible(page);
     assert.equal(await visible(page, 'login-screen').count(), 0);
   });

@@ -117,7 +117,7 @@ describe('my tickets', () => {
     await page.getByRole('tab', { name: 'Prossimi viaggi' }).filter({ visible: true }).click();
     const carnet = shown(page, 'subscription-sub-demo-0002');
     await carnet.getByRole('button', { name: 'Biglietto elettronico' }).click();
-    await shown(page, 'placeholder-Subscription').waitFor(T);
+    await shown(page, 'pass-detail-screen').waitFor(T);
     await expectAccessible(page);
     await page.goBack();
   });

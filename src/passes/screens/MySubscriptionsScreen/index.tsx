@@ -95,7 +95,7 @@ function MySubscriptionsView({ navigation, route, roles }: Props) {
   const canBuy =
     holdsRole(roles, Roles.canissuesubscriptions) && EditionSwitches.newSubscriptionVisible();
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="my-passes-screen">
       <ProfileButtons navigation={navigation} activeScreen="subscriptions" />
       <FlatList
         style={styles.list}

@@ -177,6 +177,7 @@ function SingleSubscriptionsView({ route, navigation }: Props) {
   const bookings = liveBookings(pass.reservations);
   return (
     <ScrollView
+      testID="pass-detail-screen"
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load} />}
     >
