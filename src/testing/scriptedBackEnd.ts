@@ -75,6 +75,19 @@ export function fakeBackEndByPath(
   return serve((request) => answer(request.path));
 }
 
+/**
+ * `fakeBackEnd` for the screen's own requests, while the batches of stop, pool and locality
+ * names that its labels send, whenever they go out, get an empty list.
+ */
+export function fakeBackEndBesideNames(...answers: Answer[]): SentRequest[] {
+  return serve((request) => {
+    if (/^(Stops|stopsPools|localities)\/manyById/i.test(request.path)) return json([]);
+    const next = answers.length > 1 ? answers.shift() : answers[0];
+    if (next === undefined) return json(null);
+    return typeof next === 'function' ? next() : next.clone();
+  });
+}
+
 type Script = (request: Received) => Response | Promise<Response>;
 
 export type Received = Omit<SentRequest, 'contentType'>;

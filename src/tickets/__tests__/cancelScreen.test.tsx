@@ -5,7 +5,12 @@ import { SaleStore } from '@/model/sale';
 import type { CancelPreviewResult } from '@/model/wire';
 import { pressAlertButton, shownAlerts } from '@/platform/ports/dialogs.fake';
 import { setNow } from '@/platform/ports/clock.fake';
-import { fakeBackEndByPath, json, type Answer, type SentRequest } from '@/testing/scriptedBackEnd';
+import {
+  fakeBackEndBesideNames,
+  json,
+  type Answer,
+  type SentRequest,
+} from '@/testing/scriptedBackEnd';
 import { LoginStatusStore } from '@/services/LoginStatusStore';
 import { NOW, ticket, user } from '../__fixtures__/tickets';
 import TicketCancelPreview from '../screens/TicketCancelPreviewScreen';
@@ -39,17 +44,8 @@ beforeEach(() => {
   LoginStatusStore.set({ user: user(), roles: ['CanCancelTickets'], carriers: [] } as never);
 });
 
-/**
- * The preview and cancel answers in the order given (the last one repeats); the stop names the
- * header asks for, whenever their batch goes out, get an empty list.
- */
 async function open(answers: Answer[], fields = {}) {
-  const sent = fakeBackEndByPath((path) => {
-    if (/^(Stops|stopsPools|localities)\//i.test(path)) return json([]);
-    const next = answers.length > 1 ? answers.shift() : answers[0];
-    if (next === undefined) return json(null);
-    return typeof next === 'function' ? next() : next.clone();
-  });
+  const sent = fakeBackEndBesideNames(...answers);
   SaleStore.ticket = ticket(fields);
   render(<TicketCancelPreview navigation={navigation as never} />);
   await settle();

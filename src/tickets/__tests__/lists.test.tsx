@@ -4,7 +4,7 @@ import React from 'react';
 import { SubscriptionLight } from '@/passes';
 import { pass } from '@/passes/__fixtures__/passes';
 import { setNow } from '@/platform/ports/clock.fake';
-import { fakeBackEnd, json } from '@/testing/scriptedBackEnd';
+import { fakeBackEnd, fakeBackEndBesideNames, json } from '@/testing/scriptedBackEnd';
 import { NOW, part, ticket } from '../__fixtures__/tickets';
 import { TicketList } from '../components/TicketList';
 import { GroupTickets } from '../containers/GroupTickets';
@@ -67,7 +67,7 @@ describe('the pass card', () => {
 });
 
 it('GroupTickets loads again for another group, its cards without buttons', async () => {
-  const sent = fakeBackEnd(
+  const sent = fakeBackEndBesideNames(
     json({ tickets: [ticket({ id: 'tk-a' })], urlPdf: null }),
     json({ tickets: [ticket({ id: 'tk-b' })], urlPdf: null }),
   );
