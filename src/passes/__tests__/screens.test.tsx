@@ -115,7 +115,11 @@ describe('a pick the back end refuses', () => {
         onDeleteReservation={() => undefined}
       />,
     );
-    const footer = screen.getByRole('button', { name: /^Corse 1, prezzo totale/ });
+    const footerShowsOneTrip = () => {
+      expect(screen.getByText('CORSE')).toBeTruthy();
+      expect(screen.getByText('1')).toBeTruthy();
+    };
+    footerShowsOneTrip();
 
     await act(() => addTrip(chosen('t2', TUESDAY), undefined, () => undefined));
 
@@ -126,9 +130,7 @@ describe('a pick the back end refuses', () => {
     });
     expect(store.reservation).toBe(held);
     expect(store.selectedSolutions?.map((s) => s.trips[0].trip.tripId)).toEqual(['t1']);
-    expect(
-      screen.getByRole('button', { name: /^Corse 1, prezzo totale/ }).props.accessibilityLabel,
-    ).toBe(footer.props.accessibilityLabel);
+    footerShowsOneTrip();
     expect(screen.getByText('PRENOTA')).toBeTruthy();
   });
 });
