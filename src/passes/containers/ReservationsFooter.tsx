@@ -33,7 +33,6 @@ export function ReservationsFooter({
     <View style={[styles.bar, { marginBottom: insets.bottom }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Corse ${count}, prezzo totale ${footerTotal(price)}`}
         style={styles.opener}
         onPress={() => {
           if (count > 0) modal.current?.open();

@@ -100,8 +100,15 @@ export default function PaymentMethod({ route, navigation }: Props) {
     setLoading(true);
     try {
       const answer = await SubscriptionsReservationActions.Issue(request);
-      // Checked before the booking is forgotten: a page that cannot open keeps it here.
-      if (answer?.redirect) paymentPageOf(answer.redirect);
+      // A page that cannot open keeps the booking here: the store drops it on any issue answer.
+      if (answer?.redirect) {
+        try {
+          paymentPageOf(answer.redirect);
+        } catch (error) {
+          store.reservation = current;
+          throw error;
+        }
+      }
       store.reset();
       if (answer?.redirect) handlePaymentResult(answer.redirect);
       navigation?.navigate('Subscription', { id: subscriptionId });

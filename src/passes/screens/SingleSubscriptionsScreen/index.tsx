@@ -109,9 +109,16 @@ function SubscriptionDetailView({ pass }: { pass: Subscription }) {
         {capitalised(getPaymentMethodName(pass.paymentMethod ?? 0))}
       </Row>
       {canDownload(pass) && pass.urlPdf ? (
-        <TextButton onPress={() => void openExternalUrl(pass.urlPdf as string)} style={styles.pdf}>
-          <KitIcon type="material" name="file-download" size={18} color={ThemeColors.primary} />
-          SCARICA PDF
+        <TextButton
+          accessibilityLabel="SCARICA PDF"
+          onPress={() => void openExternalUrl(pass.urlPdf as string)}
+          style={styles.pdf}
+        >
+          {/* A bare string beside the icon would break the native renderer. */}
+          <Text>
+            <KitIcon type="material" name="file-download" size={18} color={ThemeColors.primary} />
+            {' SCARICA PDF'}
+          </Text>
         </TextButton>
       ) : null}
     </View>

@@ -52,10 +52,7 @@ export function BookingButton({
       return <SeatSelectionForReservation solution={solution} />;
     case 'selected':
       return (
-        <View
-          testID="solution-selected"
-          style={[styles.button, { backgroundColor: ThemeColors.success }]}
-        >
+        <View testID="solution-selected" style={[styles.button, styles.selected]}>
           <Text style={styles.buttonText}>
             <KitIcon type="MaterialIcons" name="check" size={18} color="#ffffff" /> Selezionato
           </Text>

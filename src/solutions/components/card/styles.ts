@@ -48,6 +48,8 @@ export const cardStyles = StyleSheet.create({
     marginTop: baseStyle.getSmallMargin(),
   },
   busy: { opacity: 0.6 },
+  // The palette's success green darkened enough for white text and its icon.
+  selected: { backgroundColor: '#007a42' },
   buttonText: { color: '#ffffff', fontSize: baseStyle.getFontSizeTitle() },
   disabledButton: { backgroundColor: '#E0E0E0' },
   disabledText: { color: '#000000', fontSize: baseStyle.getFontSizeTitle() },

@@ -14,7 +14,6 @@ import type {
 } from '@/model/wire';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { canRequireUser, requiresRoles } from '@/platform/session';
-import { ThemeColors } from '@/platform/theme';
 import { MerovinModal, type MerovinModalHandle } from '@/platform/ui';
 import {
   PassSeatRequests,
@@ -151,7 +150,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ThemeColors.success,
+    // The palette's success green darkened enough for white text.
+    backgroundColor: '#007a42',
     borderRadius: 6,
     padding: baseStyle.getSmallPadding(),
   },
