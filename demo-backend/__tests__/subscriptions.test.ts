@@ -8,6 +8,8 @@ import type {
   SubscriptionReservation,
   SubscriptionReservationRequest,
   SubscriptionReservationResult,
+  Ticket,
+  TicketAndOpens,
   TripsByDateDto,
 } from '@/model/wire';
 
@@ -558,6 +560,69 @@ describe('pass reservations', () => {
       {
         errorCode: 0,
       },
+    );
+  });
+
+  test('a trip booked on the pass is a ticket of the holder that keeps its seat until cancelled', async () => {
+    const back = await solutions('Napoli', 'Roma', '2027-01-11', '2027-01-12');
+    const tripId = back[0].trips[0].trip.tripId;
+    const id = (await reserve(request('sub-demo-0001', [asRequestTrips(back[0])]))).data!
+      .reservationId;
+    const seated = await firstFreeSeat(id, tripId, 30);
+    const seat = seated!.data!.passengerReservations[0].tickets[0].segments[0].seatNumbers![0];
+    await post(
+      `/api/subscriptionReservations/${id}/paymentMethod?caller=quendar&paymentDataId=&savePaymentData=false`,
+      6,
+      demo,
+    );
+    const issued = (
+      await post(
+        `/api/subscriptionReservations/${id}/issue`,
+        { reservationId: id, subscriptionId: 'sub-demo-0001', useWallet: true, email: '' },
+        demo,
+      )
+    ).json() as { result: { ticketIds: string[] } };
+    const [ticketId] = issued.result.ticketIds;
+
+    const byId = (await get(`/api/tickets?ids=${ticketId}`, demo)).json() as Ticket[];
+    expect(byId).toEqual([
+      expect.objectContaining({
+        id: ticketId,
+        subscriptionId: 'sub-demo-0001',
+        isCanceled: false,
+        parts: [expect.objectContaining({ tripId, seatNumbers: [seat] })],
+      }),
+    ]);
+    expect((await get(`/api/tickets?ids=${ticketId}`, other)).json()).toEqual([]);
+    const mine = (await get('/api/tickets/mine', demo)).json() as TicketAndOpens;
+    expect(mine.p2pTickets.map((t) => t.id)).toContain(ticketId);
+    const taken = await reserve(
+      request('sub-other-0001', [asRequestTrips(back[0], [seat])]),
+      other,
+    );
+    expect(taken).toEqual({ errorCode: 2 });
+
+    const cancelled = await post(
+      '/api/tickets/cancel',
+      {
+        ticketIds: [ticketId],
+        details: [{ amount: 1.5, mode: 3 }],
+        specifiedCallingCode: '',
+        specifiedEmail: '',
+        specifiedPhone: '',
+        skipEmail: false,
+        skipSms: false,
+        ignoreOneWayPriceDiff: false,
+        notes: '',
+      },
+      demo,
+    );
+    expect(cancelled.status).toBe(200);
+    const pass = (
+      await get('/api/subscriptions/detailed/sub-demo-0001', demo)
+    ).json() as Subscription;
+    expect(pass.reservations).toContainEqual(
+      expect.objectContaining({ id: ticketId, isCanceled: true }),
     );
   });
 

@@ -4,6 +4,7 @@
  * the booking that closes it.
  */
 import { TZDate } from '@date-fns/tz';
+import { addDays } from 'date-fns';
 
 import { PASS_SEAT_FEE } from '../fixtures/subscriptions';
 import { HttpError } from '../errors';
@@ -16,6 +17,8 @@ import type {
   SubscriptionReservation,
   SubscriptionReservationIssueAnswer,
   SubscriptionReservationResult,
+  Ticket,
+  TicketPart,
 } from '@/model/wire';
 import type { Caller } from './caller';
 import { newId } from './ids';
@@ -29,6 +32,7 @@ import {
 } from './passes';
 import { Gateway, settle } from './payments';
 import { Refusal, REFUSAL, refuse } from './refusals';
+import type { SoldTicket } from './sales';
 import { OPERATOR_TIME_ZONE } from './timetable';
 
 const WEEKDAYS: (keyof EnabledDaysOfWeek)[] = [
@@ -324,6 +328,80 @@ export const setPassPaymentMethod = (
     r.paymentDataId = paymentDataId;
   });
 
+/**
+ * The ticket of a trip booked on the pass: it shows with the pass's bookings and in the
+ * holder's tickets, and keeps its seats taken once the pass reservation is gone.
+ */
+function bookedTicket(
+  state: DemoState,
+  r: StoredPassReservation,
+  pass: StoredPass,
+  id: string,
+  trips: PassReservationTrip[],
+): SoldTicket {
+  const issuedAt = state.now();
+  const price = round2(trips.reduce((n, t) => n + t.seatNumbers.length, 0) * PASS_SEAT_FEE);
+  const parts: TicketPart[] = trips.map((t) => {
+    const trip = state.timetable.trip(t.id);
+    return {
+      departureId: t.departureStopId,
+      departureDate: t.departureTime,
+      arrivalId: t.arrivalStopId,
+      arrivalDate: t.arrivalTime,
+      carrierId: t.carrierId,
+      tripId: t.id,
+      tripDailyCode: trip?.code ?? null,
+      seatNumbers: [...t.seatNumbers],
+      LineType: trip?.route.lineType ?? null,
+      checkedInAt: null,
+      isCanceled: false,
+    };
+  });
+  const { passenger } = pass.pass;
+  const ticket: Ticket = {
+    id,
+    code: pass.pass.code,
+    pnr: pass.pass.pnr,
+    passenger: {
+      name: passenger.name,
+      surname: passenger.surname,
+      nominal: true,
+      personId: pass.pass.personId ?? null,
+      fareCategoryId: passenger.fareCategoryId ?? '',
+      extraData: null,
+      hasDisabilities: false,
+      specialAssistanceIds: null,
+    },
+    parts,
+    departureId: parts[0].departureId,
+    arrivalId: parts[parts.length - 1].arrivalId,
+    price,
+    payedAmount: price,
+    toPay: 0,
+    paymentMethod: r.paymentMethod,
+    isPayed: true,
+    isCanceled: false,
+    expired: false,
+    expiryDate: addDays(parts[parts.length - 1].arrivalDate, 1),
+    issueDate: issuedAt,
+    cancellationEnabled: true,
+    changeDateEnabled: false,
+    subscriptionId: pass.pass.id,
+    luggages: [],
+    coupon: [],
+    couponUsed: [],
+    qrCodeContent: `MEROVIN:${id}`,
+    urlPdf: null,
+  };
+  return {
+    ticket,
+    ownerId: r.userId,
+    groupId: '',
+    seats: trips.map((t) => ({ tripId: t.id, seatNumbers: [...t.seatNumbers], seated: true })),
+    luggageUnits: [],
+  };
+}
+
 /** Books the trips on the pass and closes the pass reservation. */
 function book(state: DemoState, r: StoredPassReservation): string[] {
   const pass = state.subscriptions.passes.find((p) => p.pass.id === r.subscriptionId) as StoredPass;
@@ -339,6 +417,7 @@ function book(state: DemoState, r: StoredPassReservation): string[] {
       departureDate: trips[0].departureTime,
     };
     (pass.pass.reservations ??= []).push(booking);
+    state.sales.tickets.set(booking.id, bookedTicket(state, r, pass, booking.id, trips));
     ids.push(booking.id);
   }
   pass.pass.tripsUsed = activeBookings(pass).length;
@@ -412,6 +491,15 @@ export function bookPaidPassReservation(state: DemoState, reservationId: string)
   }
   book(state, r);
   return true;
+}
+
+/** A cancelled ticket of a trip booked on a pass frees the trip on the pass. */
+export function cancelPassBooking(state: DemoState, ticket: Ticket): void {
+  const pass = state.subscriptions.passes.find((p) => p.pass.id === ticket.subscriptionId);
+  const booking = pass?.pass.reservations?.find((b) => b.id === ticket.id);
+  if (!pass || !booking) return;
+  booking.isCanceled = true;
+  pass.pass.tripsUsed = activeBookings(pass).length;
 }
 
 export function deletePassReservation(state: DemoState, userId: string, id: string): void {

@@ -7,6 +7,7 @@ import type { DemoState } from '../state';
 import type { CancelPreviewResult, CancelRequest, RefundOption, Ticket } from '@/model/wire';
 import type { Caller } from './caller';
 import { round2 } from './money';
+import { cancelPassBooking } from './passBookings';
 import { WALLET_ROLE } from './payments';
 import { ownTicket } from './tickets';
 
@@ -138,6 +139,7 @@ export function cancelTickets(
   ticket.isCanceled = true;
   ticket.cancellationEnabled = false;
   ticket.changeDateEnabled = false;
+  cancelPassBooking(state, ticket);
   const answer: CancelAnswer = { ticketIds: [ticket.id], refunded };
   sold.cancelled = answer;
   return answer;
