@@ -64,3 +64,20 @@ test('city search matches ignoring accents; an unknown id is 404', async () => {
   expect(body.map((c: any) => c.description)).toEqual(['Forlì']);
   expect((await call('/api/localities/nope')).status).toBe(404);
 });
+
+test('the places passes run between are pools, so that a pass card can name them', async () => {
+  const { status, body } = await call('/api/stopsPools/manyById', {
+    method: 'POST',
+    body: 'Roma,Roma Urbano,Napoli',
+  });
+  expect(status).toBe(200);
+  expect(
+    body.map((p: { id: string; shortDescription: string }) => [p.id, p.shortDescription]),
+  ).toEqual([
+    ['Roma', 'Roma'],
+    ['Napoli', 'Napoli'],
+    ['Roma Urbano', 'Roma Urbano'],
+  ]);
+  const roma = body.find((p: { id: string }) => p.id === 'Roma');
+  expect(roma.stopIds).toContain(STOP_IDS.romaTiburtina);
+});

@@ -24,7 +24,7 @@ describe('booking trips with a pass', () => {
     await app?.close();
   });
 
-  it('books a free trip and shows it among the bookings of the pass', async () => {
+  it('names the places of the pass, books a free trip and shows it among the bookings of the pass', async () => {
     const { page } = app;
     await page
       .getByRole('tab', { name: /Abbonamenti/ })
@@ -32,6 +32,11 @@ describe('booking trips with a pass', () => {
       .first()
       .click();
     await button(page, /Prenota corse/).waitFor(T);
+    // The card names the places the pass runs between.
+    await page
+      .getByTestId('subscription-sub-demo-0001')
+      .filter({ hasText: /Partenza\s*Roma\s*Arrivo\s*Napoli/ })
+      .waitFor(T);
     await expectAccessible(page);
 
     await button(page, /Prenota corse/).click();
