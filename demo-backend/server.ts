@@ -35,6 +35,15 @@ export interface DemoServerOptions {
   faults?: readonly Fault[];
 }
 
+/**
+ * The second shared booking site serves each edition under "/booking/{edition}/": the same
+ * pages as "/booking/", so a path one edition-shaped segment deeper is read without it.
+ */
+function bookingSitePath(path: string): string {
+  const m = /^\/booking\/[a-z]+(\/.+)$/.exec(path);
+  return m ? `/booking${m[1]}` : path;
+}
+
 /** What the log shows for requests that no route pattern names. */
 const NO_ROUTE = '(no route)';
 const STATIC_FILE = '(static)';
@@ -88,7 +97,11 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
       seen.route = EXPIRE_RESERVATIONS_PATH;
       return handleExpireReservations(req, res, { enabled: control.enabled, state });
     }
-    const match = router.match(method, rawPath);
+    let match = router.match(method, rawPath);
+    if (match.kind !== 'found') {
+      const underEdition = router.match(method, bookingSitePath(rawPath));
+      if (underEdition.kind === 'found') match = underEdition;
+    }
     if (match.kind === 'found') {
       seen.route = match.pattern;
       const fault = faults.take(match.method, match.pattern);

@@ -305,3 +305,26 @@ export async function addCardHolderAddress(page: Page, street: string) {
   await form.getByRole('button', { name: 'Conferma dati' }).click();
   await form.waitFor({ state: 'detached', ...T });
 }
+
+/** From the home search to "Pagamento": Roma → Milano tomorrow, past the seats and luggage. */
+export async function toPayment(page: Page) {
+  await searchRomaMilano(page);
+  const forward = page.getByTestId('forward-solutions');
+  await swipe(forward, 1);
+  await chooseOn(forward, 1, 0);
+  await dayPage(forward, 1).getByTestId('solution-selected').waitFor(T);
+  await forward.getByTestId('footer-continue').click();
+  await page.getByRole('textbox', { name: 'Nome passeggero 1', exact: true }).waitFor(T);
+  await expectScreenAccessible(page);
+  await page.getByTestId('passengers-step').getByTestId('footer-continue').click();
+  for (const step of ['seat-step', 'luggages-step']) {
+    const shown = page.getByTestId(step).or(page.getByTestId('payment-screen')).first();
+    await shown.waitFor(T);
+    if (await page.getByTestId(step).isVisible()) {
+      await expectScreenAccessible(page);
+      await page.getByTestId(step).getByTestId('footer-continue').click();
+    }
+  }
+  await page.getByTestId('payment-screen').waitFor(T);
+  await expectScreenAccessible(page);
+}

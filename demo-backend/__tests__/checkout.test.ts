@@ -184,6 +184,11 @@ describe('the issue', () => {
       okUrl: 'app://sale/issueresult',
     });
     expect((await call('GET', `${page}?okUrl=x&koUrl=y`)).body).toContain('Annulla');
+    // Editions on the shared site under their own id reach the same page there.
+    const underEdition = (edition: string) =>
+      call('GET', `${page.replace('/booking/', `/booking/${edition}/`)}?okUrl=x&koUrl=y`);
+    expect((await underEdition('nesquin')).body).toContain('Annulla');
+    expect((await underEdition('x/y')).status).toBe(404);
     expect(
       (
         await call(

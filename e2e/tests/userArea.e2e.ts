@@ -11,7 +11,7 @@ import {
   openOnTabs,
   setFault,
 } from '../harness';
-import { chooseOn, dayPage, searchRomaMilano, swipe } from '../solutionsFlow';
+import { toPayment } from '../solutionsFlow';
 
 const T = { timeout: 30_000 };
 type App = Awaited<ReturnType<typeof openOnTabs>>;
@@ -235,29 +235,6 @@ describe('the account deletion', () => {
     for (const list of stored) assert.match(String(list), /\[\]/);
   });
 });
-
-/** From the home search to "Pagamento": Roma → Milano tomorrow, past the seats and luggage. */
-async function toPayment(page: Page) {
-  await searchRomaMilano(page);
-  const forward = page.getByTestId('forward-solutions');
-  await swipe(forward, 1);
-  await chooseOn(forward, 1, 0);
-  await dayPage(forward, 1).getByTestId('solution-selected').waitFor(T);
-  await forward.getByTestId('footer-continue').click();
-  await page.getByRole('textbox', { name: 'Nome passeggero 1', exact: true }).waitFor(T);
-  await expectScreenAccessible(page);
-  await page.getByTestId('passengers-step').getByTestId('footer-continue').click();
-  for (const step of ['seat-step', 'luggages-step']) {
-    const shown = page.getByTestId(step).or(page.getByTestId('payment-screen')).first();
-    await shown.waitFor(T);
-    if (await page.getByTestId(step).isVisible()) {
-      await expectScreenAccessible(page);
-      await page.getByTestId(step).getByTestId('footer-continue').click();
-    }
-  }
-  await page.getByTestId('payment-screen').waitFor(T);
-  await expectScreenAccessible(page);
-}
 
 describe('the invoice of a purchase', () => {
   let app: App;
