@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { FEW_ROLES_EMAIL } from '../fixtures/users';
-import { httpRequest, startTestServer, type TestServer } from '../testServer';
+import { httpRequest, jsonClient, startTestServer, type TestServer } from '../testServer';
 import type {
   IssueAnswer,
   Reservation,
@@ -23,22 +23,7 @@ beforeEach(() => {
   clock = START;
 });
 
-async function call(method: string, path: string, body?: unknown, cookie?: string) {
-  return httpRequest(server.port, path, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
-
-async function login(email = 'demo@merovin.test'): Promise<string> {
-  const res = await call('POST', '/api/auth/login', {
-    email,
-    password: 'demo1234',
-    rememberMe: true,
-  });
-  return String(res.headers['set-cookie']).split(';')[0];
-}
+const { call, login } = jsonClient(() => server);
 
 async function solutionOf(
   dep: string,
