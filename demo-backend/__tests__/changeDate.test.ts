@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { SEEDED_TICKET_IDS as T } from '../fixtures/tickets';
+import { segmentsOf } from '../testRequests';
 import { jsonClient, startTestServer, type TestServer } from '../testServer';
 import type {
   ChangeDateAnswer,
@@ -42,16 +43,7 @@ async function moving(ticketId: string, cookie: string): Promise<ReservationResu
         tickets: [
           {
             ticketId,
-            segments: s.trips.map((t) => ({
-              departureId: t.departureStopId,
-              departureTime: t.departureDateTime,
-              arrivalId: t.arrivalStopId,
-              arrivalTime: t.arrivalDateTime,
-              carrierId: t.trip.carrierId,
-              tripId: t.trip.tripId,
-              seatNumbers: [],
-              seatChosen: false,
-            })),
+            segments: segmentsOf(s),
           },
         ],
       },

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { FEW_ROLES_EMAIL } from '../fixtures/users';
+import { segmentsOf } from '../testRequests';
 import { jsonClient, startTestServer, type TestServer } from '../testServer';
 import type {
   BillingAddress,
@@ -41,16 +42,7 @@ async function open(cookie: string): Promise<Reservation> {
         },
         tickets: [
           {
-            segments: s.trips.map((t) => ({
-              departureId: t.departureStopId,
-              departureTime: t.departureDateTime,
-              arrivalId: t.arrivalStopId,
-              arrivalTime: t.arrivalDateTime,
-              carrierId: t.trip.carrierId,
-              tripId: t.trip.tripId,
-              seatNumbers: [],
-              seatChosen: false,
-            })),
+            segments: segmentsOf(s),
           },
         ],
       },

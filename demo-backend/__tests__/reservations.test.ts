@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { FEW_ROLES_EMAIL } from '../fixtures/users';
+import { segmentsOf } from '../testRequests';
 import { httpRequest, jsonClient, startTestServer, type TestServer } from '../testServer';
 import type {
   IssueAnswer,
@@ -35,18 +36,6 @@ async function solutionOf(
   return (res.json() as TripsByDateDto[])[index];
 }
 
-const segments = (s: TripsByDateDto, seats: number[] = []) =>
-  s.trips.map((t) => ({
-    departureId: t.departureStopId,
-    departureTime: t.departureDateTime,
-    arrivalId: t.arrivalStopId,
-    arrivalTime: t.arrivalDateTime,
-    carrierId: t.trip.carrierId,
-    tripId: t.trip.tripId,
-    seatNumbers: seats,
-    seatChosen: seats.length > 0,
-  }));
-
 const passenger = (fareCategoryId: string | null = null, surname = 'Rossi') => ({
   surname,
   name: 'Giulia',
@@ -75,7 +64,7 @@ function request({
     ...(reservationId ? { reservationId } : {}),
     passengers: passengers.map((p, i) => ({
       passenger: p,
-      tickets: solutions.map((s) => ({ segments: segments(s, seats[i] ?? []) })),
+      tickets: solutions.map((s) => ({ segments: segmentsOf(s, seats[i] ?? []) })),
       ...(luggages ? { luggages } : {}),
     })),
     salesChannel: 4,
