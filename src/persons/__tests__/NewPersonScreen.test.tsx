@@ -84,25 +84,26 @@ it('a refused request keeps the form with what was typed and picked, and sends n
   expect(dialogs.shownAlerts).toEqual([]);
 });
 
+const ROMA = {
+  id: 'city-roma',
+  description: 'Roma',
+  countryCode: 'IT',
+  extendedDescriptionwithcap: 'Roma (00100)',
+};
+
+/** Picks Roma as the city of residence, through the picker's search. */
+async function chooseRoma() {
+  fireEvent.press(screen.getByRole('button', { name: 'Città di residenza' }));
+  fireEvent.changeText(screen.getByLabelText('cerca'), 'Roma');
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 450));
+  });
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Roma (00100)' }));
+  await settle();
+}
+
 describe('a complete request', () => {
-  const ROMA = {
-    id: 'city-roma',
-    description: 'Roma',
-    countryCode: 'IT',
-    extendedDescriptionwithcap: 'Roma (00100)',
-  };
-
-  async function chooseRoma() {
-    fireEvent.press(screen.getByRole('button', { name: 'Città di residenza' }));
-    fireEvent.changeText(screen.getByLabelText('cerca'), 'Roma');
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 450));
-    });
-    await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Roma (00100)' }));
-    await settle();
-  }
-
   it('goes back to "MyPersons" and adds the card to the stored list', async () => {
     const sent = backEnd({
       'GET localities/search/Roma': () => new Response(JSON.stringify([ROMA])),
@@ -165,26 +166,13 @@ describe('a complete request', () => {
 it('the Nesquin edition asks the city of birth and, without its terms switch, refuses with the terms alert', async () => {
   const { EditionChecks } = await import('@/platform/edition/EditionSwitches');
   jest.spyOn(EditionChecks, 'travelCardAsksBirthCityAndTerms').mockReturnValue(true);
-  const ROMA = {
-    id: 'city-roma',
-    description: 'Roma',
-    countryCode: 'IT',
-    extendedDescriptionwithcap: 'Roma (00100)',
-  };
   const sent = backEnd({
     'GET localities/search/Roma': () => new Response(JSON.stringify([ROMA])),
   });
   await mountNewPerson();
   expect(screen.getByRole('button', { name: 'Città di nascita' })).toBeTruthy();
   await fillAndConfirm();
-  fireEvent.press(screen.getByRole('button', { name: 'Città di residenza' }));
-  fireEvent.changeText(screen.getByLabelText('cerca'), 'Roma');
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 450));
-  });
-  await settle();
-  fireEvent.press(screen.getByRole('button', { name: 'Roma (00100)' }));
-  await settle();
+  await chooseRoma();
   fireEvent.press(screen.getByRole('button', { name: 'Conferma' }));
   await settle();
   expect(dialogs.shownAlerts.at(-1)).toMatchObject({
