@@ -75,6 +75,29 @@ export async function startTestServer(options: DemoServerOptions = {}): Promise<
   };
 }
 
+/**
+ * JSON calls to the server `current` gives (tests start one per test or per file), with a
+ * session cookie when given, and the login of a demo account (the demo one by default) that
+ * answers that cookie.
+ */
+export function jsonClient(current: () => TestServer) {
+  const call = (method: string, path: string, body?: unknown, cookie?: string) =>
+    httpRequest(current().port, path, {
+      method,
+      headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const login = async (email = 'demo@merovin.test'): Promise<string> => {
+    const res = await call('POST', '/api/auth/login', {
+      email,
+      password: 'demo1234',
+      rememberMe: true,
+    });
+    return String(res.headers['set-cookie']).split(';')[0];
+  };
+  return { call, login };
+}
+
 async function accountControl(port: number, path: string, email: string): Promise<TestResponse> {
   const res = await httpRequest(port, path, {
     method: 'POST',

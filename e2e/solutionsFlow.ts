@@ -18,8 +18,12 @@ export interface WireReservation {
   passengerReservations: { tickets: { segments: Segment[] }[] }[];
 }
 
-async function choose(page: Page, field: string, name: string) {
-  await page.getByTestId(field).click();
+/** A locality field of the search form, by its purpose. */
+const searchField = (page: Page, purpose: 'partenza' | 'arrivo') =>
+  page.getByRole('button', { name: new RegExp(`Seleziona ${purpose}$`) });
+
+async function choose(page: Page, field: 'partenza' | 'arrivo', name: string) {
+  await searchField(page, field).click();
   await page.getByRole('button', { name, exact: true }).last().click();
 }
 
@@ -29,10 +33,10 @@ export function dayFromToday(days: number): string {
   return new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Rome' }).format(day);
 }
 
-/** Sets a date field through the UI kit's dialog. */
-export async function pickDate(page: Page, field: string, day: string) {
-  await page.getByTestId(field).click();
-  await page.getByTestId('date-input').fill(day);
+/** Sets the date field of this title ("Data Partenza", "Data ritorno") through the kit's dialog. */
+export async function pickDate(page: Page, title: string, day: string) {
+  await page.getByRole('button', { name: new RegExp(title) }).click();
+  await page.getByTestId('date-dialog').getByLabel('Data', { exact: true }).fill(day);
   await page.getByRole('button', { name: 'Conferma' }).click();
   await page.getByTestId('date-dialog').waitFor({ state: 'detached', ...T });
 }
@@ -57,30 +61,32 @@ export async function searchTrip(
   arrival: string,
   options: SearchOptions = {},
 ) {
-  await page.getByTestId('search-departure').waitFor(T);
-  await choose(page, 'search-departure', departure);
-  await choose(page, 'search-arrival', arrival);
+  await searchField(page, 'partenza').waitFor(T);
+  await choose(page, 'partenza', departure);
+  await choose(page, 'arrivo', arrival);
   if (options.roundTrip) {
-    await page.getByTestId('search-round-trip').click();
+    await page.getByRole('switch', { name: 'Sola andata', exact: true }).click();
     await page.getByText('Andata e ritorno').waitFor(T);
   }
   if (options.forwardIn !== undefined) {
-    await pickDate(page, 'search-forward-date', dayFromToday(options.forwardIn));
+    await pickDate(page, 'Data Partenza', dayFromToday(options.forwardIn));
   }
   if (options.returnIn !== undefined) {
-    await pickDate(page, 'search-return-date', dayFromToday(options.returnIn));
+    await pickDate(page, 'Data ritorno', dayFromToday(options.returnIn));
   }
   const counts = Object.entries(options.passengers ?? {});
   if (counts.length) {
-    await page.getByTestId('search-passengers').click();
+    await page.getByRole('button', { name: /\d+ passegger[oi]/ }).click();
     for (const [fare, count] of counts) {
-      for (let i = 0; i < count; i++) await page.getByTestId(`fare-${fare}-up`).click();
+      // The row of the fare, then its "+" (named "+ " and the fare).
+      const add = page.getByTestId(`fare-${fare}`).getByRole('button', { name: /^\+ / });
+      for (let i = 0; i < count; i++) await add.click();
     }
     await expectScreenAccessible(page);
     await page.goBack();
   }
   await expectAccessible(page);
-  await page.getByTestId('search-submit').first().click();
+  await page.getByRole('button', { name: 'Cerca', exact: true }).first().click();
 }
 
 /** The screen's day page `i` (the carousel keeps the pages it drew, shown or not). */
@@ -184,7 +190,18 @@ export function lastReservationId(answers: { body: unknown }[]): string {
 /** Chooses the `index`th bookable solution of day page `day`, which must be the one on screen. */
 export async function chooseOn(screen: Locator, day: number, index = 0) {
   await dayShown(screen, day);
-  await dayPage(screen, day).getByTestId('solution-select').nth(index).click();
+  await dayPage(screen, day)
+    .getByRole('button', { name: 'Seleziona', exact: true })
+    .nth(index)
+    .click();
+}
+
+/** The "Continua" of the step's cart footer. */
+export const continueButton = (step: Locator) =>
+  step.getByRole('button', { name: 'Continua', exact: true });
+
+export async function continueOn(step: Locator) {
+  await continueButton(step).click();
 }
 
 /** Chooses the first solution of day page `day` and goes on with "Continua". */
@@ -192,7 +209,7 @@ export async function chooseAndContinue(screen: Locator, day: number) {
   if (day > 0) await swipe(screen, day);
   await chooseOn(screen, day, 0);
   await dayPage(screen, day).getByTestId('solution-selected').waitFor(T);
-  await screen.getByTestId('footer-continue').click();
+  await continueOn(screen);
 }
 
 /** Names a passenger whose names the step still lacks, as a user types them. */
@@ -215,7 +232,7 @@ export async function passengersContinue(page: Page, count: number) {
   await passengers.getByTestId(`passenger-card-${count - 1}`).waitFor(T);
   await expectScreenAccessible(page);
   await nameBlankPassengers(page, count);
-  await passengers.getByTestId('footer-continue').click();
+  await continueOn(passengers);
 }
 
 /** The seats of each passenger on one trip, as the back end holds them. */
@@ -248,17 +265,21 @@ export async function freeSeats(overlay: Locator): Promise<number[]> {
   return labels.map((l) => Number(/Posto (\d+)/.exec(l)?.[1]));
 }
 
-export const seatLabel = (overlay: Locator, seat: number) =>
-  overlay.getByTestId(`seat-${seat}`).getAttribute('aria-label');
+/** A seat of the map, named "Posto N" and its state. */
+const seat = (overlay: Locator, n: number) =>
+  overlay.getByRole('button', { name: new RegExp(`^Posto ${n} `) });
+
+export const seatLabel = (overlay: Locator, n: number) =>
+  seat(overlay, n).getAttribute('aria-label');
 
 export async function chipShows(overlay: Locator, passenger: number, text: string) {
   const chip = overlay.getByTestId(`passenger-chip-seats-${passenger}`);
   await chip.filter({ hasText: new RegExp(`^${text}$`) }).waitFor(T);
 }
 
-export async function tapFor(overlay: Locator, passenger: number, seat: number) {
+export async function tapFor(overlay: Locator, passenger: number, n: number) {
   await overlay.getByTestId(`passenger-chip-${passenger}`).click();
-  await overlay.getByTestId(`seat-${seat}`).click();
+  await seat(overlay, n).click();
 }
 
 /** Ends when the next request whose address passes the test has its answer, or has failed. */
@@ -285,9 +306,9 @@ export async function seatsForBoth(page: Page, step: Locator, tripId: string) {
   await chipShows(overlay, 0, String(a));
   await tapFor(overlay, 1, b);
   await chipShows(overlay, 1, String(b));
-  await overlay.getByTestId('trip-overlay-ok').click();
+  await overlay.getByRole('button', { name: 'OK', exact: true }).click();
   await step.getByText(' Posti selezionati ').waitFor(T);
-  await step.getByTestId('footer-continue').click();
+  await continueOn(step);
 }
 
 /** A new card holder in Roma, added through the payment screen's address form. */
@@ -295,7 +316,7 @@ export async function addCardHolderAddress(page: Page, street: string) {
   await page.getByText('Aggiungi dati del titolare della carta di credito').click();
   const form = page.getByTestId('billing-address-modal');
   await form.getByLabel('Indirizzo', { exact: true }).fill(street);
-  await form.getByTestId('localities-selector').click();
+  await form.getByRole('button', { name: /località/i }).click();
   await page.getByLabel('cerca', { exact: true }).fill('Roma');
   await page
     .getByText(/^Roma \(/)
@@ -313,16 +334,19 @@ export async function toPayment(page: Page) {
   await swipe(forward, 1);
   await chooseOn(forward, 1, 0);
   await dayPage(forward, 1).getByTestId('solution-selected').waitFor(T);
-  await forward.getByTestId('footer-continue').click();
+  await forward.getByRole('button', { name: 'Continua', exact: true }).click();
   await page.getByRole('textbox', { name: 'Nome passeggero 1', exact: true }).waitFor(T);
   await expectScreenAccessible(page);
-  await page.getByTestId('passengers-step').getByTestId('footer-continue').click();
+  await page
+    .getByTestId('passengers-step')
+    .getByRole('button', { name: 'Continua', exact: true })
+    .click();
   for (const step of ['seat-step', 'luggages-step']) {
     const shown = page.getByTestId(step).or(page.getByTestId('payment-screen')).first();
     await shown.waitFor(T);
     if (await page.getByTestId(step).isVisible()) {
       await expectScreenAccessible(page);
-      await page.getByTestId(step).getByTestId('footer-continue').click();
+      await page.getByTestId(step).getByRole('button', { name: 'Continua', exact: true }).click();
     }
   }
   await page.getByTestId('payment-screen').waitFor(T);

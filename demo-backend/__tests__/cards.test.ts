@@ -2,26 +2,14 @@
 import { DEMO_CARD_ID } from '../fixtures/cards';
 import { FEW_ROLES_EMAIL } from '../fixtures/users';
 import { DUPLICATE_CARD } from '../world/cards';
-import { httpRequest, startTestServer, type TestServer } from '../testServer';
+import { jsonClient, startTestServer, type TestServer } from '../testServer';
 import type { ExtraParamDefinition, Person } from '@/model/wire';
 
 let server: TestServer;
 let demo: string;
 let other: string;
 
-function send(method: string, path: string, body?: unknown, cookie?: string) {
-  return httpRequest(server.port, path, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
-
-async function login(email: string): Promise<string> {
-  const res = await send('POST', '/api/auth/login', { email, password: 'demo1234' });
-  const cookie = res.headers['set-cookie'];
-  return (Array.isArray(cookie) ? cookie[0] : (cookie ?? '')).split(';')[0];
-}
+const { call: send, login } = jsonClient(() => server);
 
 beforeAll(async () => {
   server = await startTestServer({

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { SEEDED_TICKET_IDS as T } from '../fixtures/tickets';
-import { httpRequest, startTestServer, type TestServer } from '../testServer';
+import { segmentsOf } from '../testRequests';
+import { jsonClient, startTestServer, type TestServer } from '../testServer';
 import type {
   ChangeDateAnswer,
   Reservation,
@@ -19,22 +20,7 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-async function call(method: string, path: string, body?: unknown, cookie?: string) {
-  return httpRequest(server.port, path, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
-
-async function login(): Promise<string> {
-  const res = await call('POST', '/api/auth/login', {
-    email: 'demo@merovin.test',
-    password: 'demo1234',
-    rememberMe: true,
-  });
-  return String(res.headers['set-cookie']).split(';')[0];
-}
+const { call, login } = jsonClient(() => server);
 
 /** A change-of-date reservation moving the ticket to the first trip of Friday. */
 async function moving(ticketId: string, cookie: string): Promise<ReservationResult> {
@@ -57,16 +43,7 @@ async function moving(ticketId: string, cookie: string): Promise<ReservationResu
         tickets: [
           {
             ticketId,
-            segments: s.trips.map((t) => ({
-              departureId: t.departureStopId,
-              departureTime: t.departureDateTime,
-              arrivalId: t.arrivalStopId,
-              arrivalTime: t.arrivalDateTime,
-              carrierId: t.trip.carrierId,
-              tripId: t.trip.tripId,
-              seatNumbers: [],
-              seatChosen: false,
-            })),
+            segments: segmentsOf(s),
           },
         ],
       },

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { FEW_ROLES_EMAIL } from '../fixtures/users';
-import { httpRequest, startTestServer, type TestServer } from '../testServer';
+import { segmentsOf } from '../testRequests';
+import { jsonClient, startTestServer, type TestServer } from '../testServer';
 import type {
   BillingAddress,
   IssueAnswer,
@@ -20,22 +21,7 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-async function call(method: string, path: string, body?: unknown, cookie?: string) {
-  return httpRequest(server.port, path, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
-
-async function login(email = 'demo@merovin.test'): Promise<string> {
-  const res = await call('POST', '/api/auth/login', {
-    email,
-    password: 'demo1234',
-    rememberMe: true,
-  });
-  return String(res.headers['set-cookie']).split(';')[0];
-}
+const { call, login } = jsonClient(() => server);
 
 async function open(cookie: string): Promise<Reservation> {
   const search = await call(
@@ -56,16 +42,7 @@ async function open(cookie: string): Promise<Reservation> {
         },
         tickets: [
           {
-            segments: s.trips.map((t) => ({
-              departureId: t.departureStopId,
-              departureTime: t.departureDateTime,
-              arrivalId: t.arrivalStopId,
-              arrivalTime: t.arrivalDateTime,
-              carrierId: t.trip.carrierId,
-              tripId: t.trip.tripId,
-              seatNumbers: [],
-              seatChosen: false,
-            })),
+            segments: segmentsOf(s),
           },
         ],
       },

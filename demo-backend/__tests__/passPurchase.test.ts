@@ -2,7 +2,7 @@
 import { BONUS_CODES, PASS_TYPE_IDS as T } from '../fixtures/subscriptions';
 import { STOP_IDS } from '../fixtures/timetable';
 import { FEW_ROLES_EMAIL } from '../fixtures/users';
-import { httpRequest, startTestServer, type TestServer } from '../testServer';
+import { jsonClient, startTestServer, type TestServer } from '../testServer';
 import type {
   BonusTrasportiVerifyResult,
   PaymentMethodInfo,
@@ -18,18 +18,7 @@ let server: TestServer;
 let demo: string;
 let few: string;
 
-const send = (method: string, path: string, body?: unknown, cookie?: string) =>
-  httpRequest(server.port, path, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-
-async function login(email: string): Promise<string> {
-  const res = await send('POST', '/api/auth/login', { email, password: 'demo1234' });
-  const cookie = res.headers['set-cookie'];
-  return (Array.isArray(cookie) ? cookie[0] : (cookie ?? '')).split(';')[0];
-}
+const { call: send, login } = jsonClient(() => server);
 
 beforeAll(async () => {
   server = await startTestServer({

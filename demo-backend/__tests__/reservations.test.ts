@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { FEW_ROLES_EMAIL } from '../fixtures/users';
-import { httpRequest, startTestServer, type TestServer } from '../testServer';
+import { segmentsOf } from '../testRequests';
+import { httpRequest, jsonClient, startTestServer, type TestServer } from '../testServer';
 import type {
   IssueAnswer,
   Reservation,
@@ -23,22 +24,7 @@ beforeEach(() => {
   clock = START;
 });
 
-async function call(method: string, path: string, body?: unknown, cookie?: string) {
-  return httpRequest(server.port, path, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
-
-async function login(email = 'demo@merovin.test'): Promise<string> {
-  const res = await call('POST', '/api/auth/login', {
-    email,
-    password: 'demo1234',
-    rememberMe: true,
-  });
-  return String(res.headers['set-cookie']).split(';')[0];
-}
+const { call, login } = jsonClient(() => server);
 
 async function solutionOf(
   dep: string,
@@ -49,18 +35,6 @@ async function solutionOf(
   const res = await call('POST', `/api/search/s/${dep}/${arr}/${day}/${day}?channel=4`, []);
   return (res.json() as TripsByDateDto[])[index];
 }
-
-const segments = (s: TripsByDateDto, seats: number[] = []) =>
-  s.trips.map((t) => ({
-    departureId: t.departureStopId,
-    departureTime: t.departureDateTime,
-    arrivalId: t.arrivalStopId,
-    arrivalTime: t.arrivalDateTime,
-    carrierId: t.trip.carrierId,
-    tripId: t.trip.tripId,
-    seatNumbers: seats,
-    seatChosen: seats.length > 0,
-  }));
 
 const passenger = (fareCategoryId: string | null = null, surname = 'Rossi') => ({
   surname,
@@ -90,7 +64,7 @@ function request({
     ...(reservationId ? { reservationId } : {}),
     passengers: passengers.map((p, i) => ({
       passenger: p,
-      tickets: solutions.map((s) => ({ segments: segments(s, seats[i] ?? []) })),
+      tickets: solutions.map((s) => ({ segments: segmentsOf(s, seats[i] ?? []) })),
       ...(luggages ? { luggages } : {}),
     })),
     salesChannel: 4,

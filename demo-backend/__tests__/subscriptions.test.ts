@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { FEW_ROLES_EMAIL } from '../fixtures/users';
 import { PASS_TYPE_IDS as T } from '../fixtures/subscriptions';
-import { httpRequest, startTestServer, type TestServer } from '../testServer';
+import { httpRequest, jsonClient, startTestServer, type TestServer } from '../testServer';
 import type {
   Subscription,
   SubscriptionLocality,
@@ -21,11 +21,7 @@ let server: TestServer;
 let demo: string;
 let other: string;
 
-async function login(email: string): Promise<string> {
-  const res = await post('/api/auth/login', { email, password: 'demo1234' });
-  const cookie = res.headers['set-cookie'];
-  return (Array.isArray(cookie) ? cookie[0] : (cookie ?? '')).split(';')[0];
-}
+const { login } = jsonClient(() => server);
 
 function post(path: string, body?: unknown, cookie?: string) {
   return httpRequest(server.port, path, {

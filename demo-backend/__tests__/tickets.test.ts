@@ -2,7 +2,7 @@
 import { SEEDED_GROUP_IDS, SEEDED_PAYMENT_ID, SEEDED_TICKET_IDS as T } from '../fixtures/tickets';
 import { FEW_ROLES_EMAIL } from '../fixtures/users';
 import { createState } from '../state';
-import { httpRequest, startTestServer, type TestServer } from '../testServer';
+import { jsonClient, startTestServer, type TestServer } from '../testServer';
 import { cancelRefusal } from '../world/ticketCancel';
 import type {
   CancelPreviewResult,
@@ -21,22 +21,7 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-async function call(method: string, path: string, body?: unknown, cookie?: string) {
-  return httpRequest(server.port, path, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
-
-async function login(email = 'demo@merovin.test'): Promise<string> {
-  const res = await call('POST', '/api/auth/login', {
-    email,
-    password: 'demo1234',
-    rememberMe: true,
-  });
-  return String(res.headers['set-cookie']).split(';')[0];
-}
+const { call, login } = jsonClient(() => server);
 
 const cancelBody = (ticketId: string, details: unknown[]) => ({
   ticketIds: [ticketId],

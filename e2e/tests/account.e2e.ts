@@ -29,7 +29,11 @@ const text = (page: Page, value: string | RegExp) =>
   page.getByText(value).filter({ visible: true }).first();
 
 async function openAccount(page: Page) {
-  await shown(page, 'header-profile-button').first().click();
+  await page
+    .getByRole('button', { name: 'Il mio account', exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
   await shown(page, 'login-screen').or(shown(page, 'user-screen')).first().waitFor(T);
 }
 
@@ -41,7 +45,7 @@ async function logIn(page: Page, email: string, password: string) {
 }
 
 async function logOut(page: Page) {
-  await shown(page, 'header-logout').click();
+  await page.getByRole('button', { name: 'Logout' }).filter({ visible: true }).click();
   await shown(page, 'login-screen').first().waitFor(T);
 }
 

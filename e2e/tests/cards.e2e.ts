@@ -25,7 +25,11 @@ const button = (page: Page, name: string | RegExp) =>
 
 /** The user area's "Le mie tessere", as a user reaches it from the header's profile button. */
 async function openMyCards(page: Page): Promise<void> {
-  await page.getByTestId('header-profile-button').filter({ visible: true }).first().click();
+  await page
+    .getByRole('button', { name: 'Il mio account', exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
   // The user area, fetched at its first showing, settles at its own address.
   await page.waitForURL(/\/Profile\/User$/, T);
   await button(page, 'Le mie tessere').first().waitFor(T);

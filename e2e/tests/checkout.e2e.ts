@@ -137,7 +137,10 @@ describe('a round trip for two, from the passengers to the payment', () => {
     const { page } = app;
     const second = passengerCard(page, 1);
     await second.getByRole('textbox', { name: 'Numero del documento', exact: true }).fill('AB1');
-    await page.getByTestId('passengers-step').getByTestId('footer-continue').click();
+    await page
+      .getByTestId('passengers-step')
+      .getByRole('button', { name: 'Continua', exact: true })
+      .click();
     await second.getByText('Inserisci il nome del passeggero').waitFor(T);
     await second.getByText('Inserisci il cognome del passeggero').waitFor(T);
     await second.getByText('Inserisci almeno 5 caratteri').waitFor(T);
@@ -150,7 +153,10 @@ describe('a round trip for two, from the passengers to the payment', () => {
     await second
       .getByRole('textbox', { name: 'Numero del documento', exact: true })
       .fill('AB12345');
-    await page.getByTestId('passengers-step').getByTestId('footer-continue').click();
+    await page
+      .getByTestId('passengers-step')
+      .getByRole('button', { name: 'Continua', exact: true })
+      .click();
     await page.getByTestId('seat-step').waitFor(T);
   });
 
@@ -163,7 +169,10 @@ describe('a round trip for two, from the passengers to the payment', () => {
     await expectScreenAccessible(page);
     await page.waitForTimeout(500);
     assert.equal(passengerRequests.length, before);
-    await page.getByTestId('passengers-step').getByTestId('footer-continue').click();
+    await page
+      .getByTestId('passengers-step')
+      .getByRole('button', { name: 'Continua', exact: true })
+      .click();
     await page.getByTestId('seat-step').waitFor(T);
   });
 
@@ -183,22 +192,25 @@ describe('a round trip for two, from the passengers to the payment', () => {
     await step.getByTestId(`luggage-${BAG}`).waitFor(T);
     await expectScreenAccessible(page);
     const value = (i: number) => step.getByTestId(`luggage-${BAG}-${i}-value`);
+    // The "+" of passenger i's row, named by the passenger.
+    const add = (i: number) =>
+      step.getByTestId(`luggage-${BAG}`).getByRole('button', { name: /^\+ / }).nth(i);
 
     // Until cleared: the browser sends a request again once when its connection drops.
     await setFault(app, { route: LUGGAGES_ROUTE, kind: 'drop' });
     const lost = requestEnds(page, (url) => url.endsWith('/luggages'));
-    await step.getByTestId(`luggage-${BAG}-0-up`).click();
+    await add(0).click();
     await lost;
     await clearFaults(app);
     assert.equal(await value(0).textContent(), '0', 'the row stays as the reservation holds it');
 
-    await step.getByTestId(`luggage-${BAG}-0-up`).click();
+    await add(0).click();
     await value(0).filter({ hasText: /^1$/ }).waitFor(T);
-    await step.getByTestId(`luggage-${BAG}-1-up`).click();
+    await add(1).click();
     await value(1).filter({ hasText: /^1$/ }).waitFor(T);
     assert.equal(await value(0).textContent(), '1');
 
-    await step.getByTestId('footer-summary').click();
+    await step.getByRole('button', { name: /, riepilogo$/ }).click();
     const cart = page.getByTestId('cart');
     await cart.getByText('Riepilogo acquisto').waitFor(T);
     await expectAccessible(page);
@@ -211,7 +223,10 @@ describe('a round trip for two, from the passengers to the payment', () => {
 
   it('"Continua" reaches the payment; the back end holds passengers, card, seats and bags', async () => {
     const { page } = app;
-    await page.getByTestId('luggages-step').getByTestId('footer-continue').click();
+    await page
+      .getByTestId('luggages-step')
+      .getByRole('button', { name: 'Continua', exact: true })
+      .click();
     await page.getByTestId('payment-screen').waitFor(T);
     await page.getByRole('button', { name: 'Carte di Pagamento' }).waitFor(T);
     await expectScreenAccessible(page);

@@ -38,7 +38,10 @@ describe('the card payment of the "nesquin" edition', () => {
     await toPayment(page);
     await payByCard(page);
     const opened = page.context().waitForEvent('page');
-    await page.getByTestId('payment-screen').getByTestId('footer-continue').click();
+    await page
+      .getByTestId('payment-screen')
+      .getByRole('button', { name: 'Continua', exact: true })
+      .click();
     const gateway = await opened;
     await gateway.getByRole('link', { name: 'Paga' }).click();
     await gateway.getByText('PAGAMENTO EFFETTUATO').waitFor(T);

@@ -55,7 +55,7 @@ describe('areas fetched at their first use', () => {
     page.on('request', (r) => asked.push(`${r.method()} ${new URL(r.url()).pathname}`));
     await page.goto(`${server.url}/`);
     await page.getByTestId('tab-bar').waitFor(T);
-    await page.getByTestId('search-departure').waitFor(T);
+    await page.getByRole('button', { name: /Seleziona partenza$/ }).waitFor(T);
     await page.waitForLoadState('networkidle');
     assert.deepEqual(
       asked.filter((r) => AREA_FILE.test(r)),
@@ -94,7 +94,10 @@ describe('areas fetched at their first use', () => {
       .waitFor(T);
     release();
     await page.getByText('Vicino a te').waitFor(T);
-    await page.getByTestId('stop-row-stop-roma-tiburtina').first().click();
+    await page
+      .getByRole('button', { name: /^Roma Tiburtina/ })
+      .first()
+      .click();
     await page.getByText('Dettaglio fermata', { exact: true }).first().waitFor(T);
     await visible(page, 'stop-detail-title').waitFor(T);
   });

@@ -15,7 +15,7 @@ describe('the "Altro" tab', () => {
     await expectAccessible(page);
     await page.getByTestId('tab-bar').getByText('Altro', { exact: true }).click();
     await page.getByTestId('other-screen').waitFor({ timeout: 15_000 });
-    await page.getByTestId('other-tile-terms').waitFor({ timeout: 15_000 });
+    await page.getByRole('link', { name: /^CONDIZIONI DI VIAGGIO/ }).waitFor({ timeout: 15_000 });
     await expectAccessible(page);
   });
   after(async () => {
@@ -35,7 +35,7 @@ describe('the "Altro" tab', () => {
 
   it('offers the pages the operator has, and none that are missing or "#"', async () => {
     const { page } = app;
-    await page.getByTestId('other-tile-terms').waitFor({ timeout: 15_000 });
+    await page.getByRole('link', { name: /^CONDIZIONI DI VIAGGIO/ }).waitFor({ timeout: 15_000 });
     const tiles = await page
       .locator('[data-testid^="other-tile-"]')
       .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));

@@ -25,7 +25,11 @@ async function pick(page: Page, field: string | RegExp, item: string | RegExp) {
 /** The pass purchase, as a user reaches it from the card list of the user area. */
 async function openPurchaseFromCards(page: Page) {
   // The urban tile asks for a card; the box's link leads to "Le mie tessere".
-  await page.getByTestId('urban-zone').filter({ visible: true }).first().click();
+  await page
+    .getByRole('button', { name: 'Roma', exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
   await shown(page, 'Nuovo titolo di viaggio').waitFor(T);
   await button(page, /^Biglietto Urbano 30 giorni/).click();
   await shown(page, 'TESSERA RICHIESTA').waitFor(T);
@@ -240,11 +244,14 @@ describe('the week timetable of wextor', () => {
 
   it('chooses two stops and a planned solution', async () => {
     const { page } = app;
-    await page.getByTestId('search-departure-stop').filter({ visible: true }).click();
+    await button(page, /Seleziona partenza$/).click();
     await button(page, /^Roma Tiburtina Autostazione/).click();
-    await page.getByTestId('search-arrival-stop').filter({ visible: true }).click();
+    await button(page, /Seleziona arrivo$/).click();
     await button(page, /^Napoli Metropark Centrale/).click();
-    await page.getByTestId('search-submit').filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: 'Cerca', exact: true })
+      .filter({ visible: true })
+      .click();
     await shown(page, 'Nuovo titolo di viaggio').waitFor(T);
     const cards = page.getByTestId('planned-solution').filter({ visible: true });
     await cards.nth(1).waitFor(T);

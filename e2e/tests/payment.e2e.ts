@@ -55,15 +55,18 @@ async function toPayment(page: Page) {
   await swipe(forward, 1);
   await chooseOn(forward, 1, 0);
   await dayPage(forward, 1).getByTestId('solution-selected').waitFor(T);
-  await forward.getByTestId('footer-continue').click();
+  await forward.getByRole('button', { name: 'Continua', exact: true }).click();
   const passengers = page.getByTestId('passengers-step');
   await page.getByRole('textbox', { name: 'Nome passeggero 1', exact: true }).waitFor(T);
   await expectScreenAccessible(page);
-  await passengers.getByTestId('footer-continue').click();
+  await passengers.getByRole('button', { name: 'Continua', exact: true }).click();
   await page.getByTestId('seat-step').or(page.getByTestId('payment-screen')).first().waitFor(T);
   if (await page.getByTestId('seat-step').isVisible()) {
     await expectScreenAccessible(page);
-    await page.getByTestId('seat-step').getByTestId('footer-continue').click();
+    await page
+      .getByTestId('seat-step')
+      .getByRole('button', { name: 'Continua', exact: true })
+      .click();
   }
   await page.getByTestId('payment-screen').waitFor(T);
   await page.getByRole('button', { name: 'Carte di Pagamento' }).waitFor(T);
@@ -87,7 +90,8 @@ async function onBoardFromHome(app: App) {
 const payment = (page: Page) => page.getByTestId('payment-screen');
 const total = async (page: Page) =>
   (await payment(page).getByTestId('footer-total').innerText()).trim();
-const continueIssue = (page: Page) => payment(page).getByTestId('footer-continue').click();
+const continueIssue = (page: Page) =>
+  payment(page).getByRole('button', { name: 'Continua', exact: true }).click();
 
 async function totalBecomes(page: Page, differsFrom: string | undefined, equals?: string) {
   await page.waitForFunction(
@@ -158,9 +162,9 @@ describe('payment and the issue', () => {
     await toPayment(page);
     const full = await total(page);
     await page.getByLabel('Coupon').fill('SCONTO10');
-    await page.getByTestId('coupon-button').click();
+    await page.getByRole('button', { name: 'Applica', exact: true }).click();
     await totalBecomes(page, full);
-    await page.getByTestId('coupon-button').click();
+    await page.getByRole('button', { name: 'Dissocia', exact: true }).click();
     await totalBecomes(page, undefined, full);
 
     await page.getByRole('button', { name: 'Carte di Pagamento' }).click();

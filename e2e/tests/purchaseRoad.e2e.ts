@@ -56,10 +56,10 @@ describe('the whole purchase of a round trip for two, paid by card', () => {
     await bags.getByTestId(`luggage-${BAG}`).waitFor(T);
     await expectScreenAccessible(page);
     for (const i of [0, 1]) {
-      await bags.getByTestId(`luggage-${BAG}-${i}-up`).click();
+      await bags.getByTestId(`luggage-${BAG}`).getByRole('button', { name: /^\+ / }).nth(i).click();
       await bags.getByTestId(`luggage-${BAG}-${i}-value`).filter({ hasText: /^1$/ }).waitFor(T);
     }
-    await bags.getByTestId('footer-continue').click();
+    await bags.getByRole('button', { name: 'Continua', exact: true }).click();
 
     const payment = page.getByTestId('payment-screen');
     await payment.waitFor(T);
@@ -72,7 +72,7 @@ describe('the whole purchase of a round trip for two, paid by card', () => {
     await expectScreenAccessible(page);
 
     const opened = page.context().waitForEvent('page');
-    await payment.getByTestId('footer-continue').click();
+    await payment.getByRole('button', { name: 'Continua', exact: true }).click();
     const gateway = await opened;
     await gateway.getByRole('link', { name: 'Paga' }).click();
     await gateway.getByText('Esito acquisto').first().waitFor(T);

@@ -79,8 +79,8 @@ describe('the home search and the stops tab', () => {
 
     await page.getByTestId('search-round-trip').click();
     await page.getByText('Andata e ritorno').waitFor(T);
-    await pickDate(page, 'search-forward-date', FORWARD);
-    await pickDate(page, 'search-return-date', RETURN);
+    await pickDate(page, 'Data Partenza', FORWARD);
+    await pickDate(page, 'Data ritorno', RETURN);
 
     await page.getByTestId('search-passengers').click();
     await page.getByTestId('fare-default-up').click();

@@ -71,7 +71,7 @@ describe('the outcome of a purchase paid on the gateway', () => {
     ]);
     assert.match(pdf.url(), /\/booking\/tickets\/tk-seed-rt-[a-z]+-[ar]\/pdf$/);
     await pdf.close();
-    await page.getByTestId('tab-Biglietti').click();
+    await page.getByRole('tab', { name: /Biglietti/ }).click();
     await page.getByRole('tab', { name: 'Prossimi viaggi' }).filter({ visible: true }).waitFor(T);
     await expectScreenAccessible(page);
   });
@@ -88,7 +88,7 @@ describe('my tickets', () => {
   });
 
   async function openTicketsTab(page: Page) {
-    await page.getByTestId('tab-Biglietti').click();
+    await page.getByRole('tab', { name: /Biglietti/ }).click();
     await page.getByRole('tab', { name: 'Prossimi viaggi' }).filter({ visible: true }).waitFor(T);
     await expectScreenAccessible(page);
   }

@@ -30,12 +30,16 @@ function api<T>(page: Page, path: string): Promise<T> {
 
 /** The home tab's header, whose buttons lead to the user area. */
 async function home(page: Page) {
-  await page.getByTestId('tab-Search1').click();
+  await page.getByRole('tab', { name: /Acquista/ }).click();
 }
 
 async function openProfile(page: Page) {
   await home(page);
-  await visible(page, 'header-profile-button').first().click();
+  await page
+    .getByRole('button', { name: 'Il mio account', exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
   await page.getByLabel('Nome', { exact: true }).filter({ visible: true }).waitFor(T);
   await expectAccessible(page);
 }
@@ -102,7 +106,11 @@ describe('the user area of the demo user', () => {
   it('reads a notification, which then leaves "Da leggere"', async () => {
     const { page } = app;
     await home(page);
-    await visible(page, 'header-bell').first().click();
+    await page
+      .getByRole('button', { name: 'Notifiche', exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
     const row = page.getByRole('button', { name: /^Corsa in ritardo/ }).filter({ visible: true });
     await row.waitFor(T);
     await expectAccessible(page);
@@ -225,7 +233,10 @@ describe('the account deletion', () => {
       .click();
     await visible(page, 'login-screen').first().waitFor(T);
     await expectAccessible(page);
-    assert.equal(await visible(page, 'header-logout').count(), 0);
+    assert.equal(
+      await page.getByRole('button', { name: 'Logout' }).filter({ visible: true }).count(),
+      0,
+    );
     const status = await api<{ user: unknown }>(page, '/api/auth');
     assert.equal(status.user, null);
     const stored = await page.evaluate(() => [

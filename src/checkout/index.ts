@@ -7,7 +7,7 @@ export { getPaymentMethodName } from './payment/rules/paymentMethods';
 export { TermsForPayment } from './payment/containers/TermsForPayment';
 export { PaymentUserDetail } from './payment/components/PaymentUserDetail';
 export { ModalPortal, type ModalPortalHandle } from './payment/components/ModalPortal';
-export { handlePaymentResult } from './payment/actions/handlePaymentResult';
+export { handlePaymentResult, handOffOf } from './payment/actions/handlePaymentResult';
 export type { PaymentReport } from './payment/rules/paymentMethods';
 export { paymentPageOf } from './payment/actions/handlePaymentResult';
 export { showsSeatBox } from './payment/rules/payment';

@@ -4,6 +4,8 @@
  * import goes into the web build's shared file, fetched at start: keep this list short.
  */
 export { CompanyData } from './containers/companies';
+// The solutions browser of a pass booking and of a change of date, fetched when it shows.
+export { LazySolutionsTabs } from './containers/LazySolutionsTabs';
 // The ticket cards draw the carriers, the changes and the duration as the solution cards do.
 export { CarrierLogos } from './components/CarrierLogos';
 export { Changes } from './components/card/Changes';

@@ -1,9 +1,9 @@
+import { reservationErrorText } from '@/model/reservation';
 import { showAlert } from '@/platform/ports/dialogs';
-import { bookingErrorText } from '../rules/booking';
 
 /** The alert of a refused pass reservation: the code's text under "ATTENZIONE". */
 export function manageError(code: number | null | undefined): void {
-  void showAlert('ATTENZIONE', bookingErrorText(code));
+  void showAlert('ATTENZIONE', reservationErrorText(code));
 }
 
 /** The booking rules' question: true for "OK", false for "Cancel" or an alert that cannot show. */

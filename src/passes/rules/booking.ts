@@ -8,33 +8,6 @@ import type {
   TripsByDateDto,
 } from '@/model/wire';
 
-/** The texts of a refused pass reservation, by error code. */
-const ERROR_TEXTS: Record<number, string> = {
-  0: 'prenotazione scaduta',
-  1: 'corsa piena',
-  2: 'posti selezionati occupati',
-  3: 'Spazio esaurito!',
-  4: 'non vendibile',
-  5: "La prenotazione non rientra nell'abbonamento!",
-  7: 'oltrepassato limite di tempo per il pagamento selezionato',
-  8: 'Impossibile generare il PIN Mooney!',
-  11: 'Prenotazione non valida!',
-  12: 'Data di ritorno non valida!',
-  13: 'Coupon non valido',
-  14: 'Coupon scaduto',
-  15: 'Coupon già utilizzato',
-  16: 'Coupon non applicabile per le corse o le date selezionate',
-  17: 'Selezione non disponibile o esaurita nella corsa selezionata!',
-  18: 'Accedi o registrati per utilizzare questo coupon',
-  20: 'Il giorno selezionato non è prenotabile!',
-};
-
-const UNEXPECTED_ERROR = 'Errore imprevisto!';
-
-export function bookingErrorText(code: number | null | undefined): string {
-  return (code !== null && code !== undefined && ERROR_TEXTS[code]) || UNEXPECTED_ERROR;
-}
-
 /** A pass reservation answer is refused by any code, 0 included. */
 export const isRefusal = (code: number | null | undefined): code is number =>
   code !== null && code !== undefined;

@@ -1,13 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RuntimeConfiguration, WebApi } from '@/core';
-import type { FareCategory, LoginStatus } from '@/model/wire';
 import { LoginStatusStore } from '@/services/LoginStatusStore';
-import NewPersonScreen from '../screens/NewPersonScreen';
+import {
+  adultCategory,
+  answerByPath,
+  mountNewPerson,
+  settle,
+  USER,
+} from '../__fixtures__/newPerson';
 import { PersonsStore } from '../actions/PersonsStoreActions';
 
 jest.mock('@/platform/ports/dialogs', () => require('@/platform/ports/dialogs.fake'));
@@ -17,35 +17,11 @@ const dialogs =
 const picker =
   require('@/platform/ports/imagePicker.fake') as typeof import('@/platform/ports/imagePicker.fake');
 
-const USER: LoginStatus = {
-  user: {
-    id: 'u-1',
-    name: 'Giulia',
-    surname: 'Rossi',
-    email: 'g@x.it',
-    callingCode: '+39',
-    phoneNumber: '333',
-    operatorid: 'op',
-  },
-  roles: ['Persons.Write'],
-  carriers: [],
-};
-const ADULT = {
-  id: 'fc-a',
-  description: 'Adulto',
-  type: 0,
-  enabled: true,
-  validForPersons: true,
-  order: 0,
-  requiresPhoto: true,
-  requiresBirthDate: true,
-  extraParams: [],
-} as unknown as FareCategory;
+const ADULT = adultCategory({ requiresPhoto: true, requiresBirthDate: true });
 const BIRTH = { day: 1, month: 8, year: 1985 };
 
 /** A back end answering by path; every request is noted. */
 function backEnd(overrides: Record<string, () => Response> = {}) {
-  const sent: string[] = [];
   const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
   const answers: Record<string, () => Response> = {
     'GET cards/farecategories': () => json([ADULT]),
@@ -58,31 +34,8 @@ function backEnd(overrides: Record<string, () => Response> = {}) {
     'DELETE cards/new-1': () => json(true),
     ...overrides,
   };
-  RuntimeConfiguration.serverUrl = 'https://api.test/';
-  WebApi.fetchImpl = async (url, init) => {
-    const key = `${init.method ?? 'GET'} ${url.slice('https://api.test/'.length).split('?')[0]}`;
-    sent.push(key);
-    return (answers[key] ?? (() => json({ message: `no ${key}` }, 404)))();
-  };
-  return sent;
+  return answerByPath(answers, (key) => json({ message: `no ${key}` }, 404));
 }
-
-const Stack = createNativeStackNavigator();
-async function mount(categoryId = 'fc-a') {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="NewPerson" component={NewPersonScreen} initialParams={{ categoryId }} />
-        <Stack.Screen name="MyPersons" component={() => <Text>my cards</Text>} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  for (let i = 0; i < 4; i++) await act(async () => {});
-}
-
-const settle = async () => {
-  for (let i = 0; i < 4; i++) await act(async () => {});
-};
 
 async function fillAndConfirm() {
   fireEvent.changeText(screen.getByLabelText('Nome'), 'Anna');
@@ -99,7 +52,7 @@ beforeEach(async () => {
 
 it('opens prefilled from the account, the birth date from its detail', async () => {
   backEnd();
-  await mount();
+  await mountNewPerson();
   expect(screen.getByLabelText('Nome').props.value).toBe('Giulia');
   expect(screen.getByLabelText('Telefono cellulare').props.value).toBe('333');
   expect(screen.getByText(/RICHIEDI NUOVA TESSERA/)).toBeTruthy();
@@ -107,7 +60,7 @@ it('opens prefilled from the account, the birth date from its detail', async () 
 
 it('a category that is not offered: "adulti" in the title and "Inserisci la tipologia"', async () => {
   backEnd();
-  await mount('fc-other');
+  await mountNewPerson('fc-other');
   expect(screen.getByText('ADULTI')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Conferma' }));
   await settle();
@@ -118,7 +71,7 @@ it('a refused request keeps the form with what was typed and picked, and sends n
   const sent = backEnd({
     'POST cards/upload/base64photo': () => new Response('{"message":"x"}', { status: 500 }),
   });
-  await mount();
+  await mountNewPerson();
   await fillAndConfirm();
   // The residence city is asked for: set it as the picker would.
   expect(screen.getByText('me.png')).toBeTruthy();
@@ -131,30 +84,31 @@ it('a refused request keeps the form with what was typed and picked, and sends n
   expect(dialogs.shownAlerts).toEqual([]);
 });
 
+const ROMA = {
+  id: 'city-roma',
+  description: 'Roma',
+  countryCode: 'IT',
+  extendedDescriptionwithcap: 'Roma (00100)',
+};
+
+/** Picks Roma as the city of residence, through the picker's search. */
+async function chooseRoma() {
+  fireEvent.press(screen.getByRole('button', { name: 'Città di residenza' }));
+  fireEvent.changeText(screen.getByLabelText('cerca'), 'Roma');
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 450));
+  });
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Roma (00100)' }));
+  await settle();
+}
+
 describe('a complete request', () => {
-  const ROMA = {
-    id: 'city-roma',
-    description: 'Roma',
-    countryCode: 'IT',
-    extendedDescriptionwithcap: 'Roma (00100)',
-  };
-
-  async function chooseRoma() {
-    fireEvent.press(screen.getByRole('button', { name: 'Città di residenza' }));
-    fireEvent.changeText(screen.getByLabelText('cerca'), 'Roma');
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 450));
-    });
-    await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Roma (00100)' }));
-    await settle();
-  }
-
   it('goes back to "MyPersons" and adds the card to the stored list', async () => {
     const sent = backEnd({
       'GET localities/search/Roma': () => new Response(JSON.stringify([ROMA])),
     });
-    await mount();
+    await mountNewPerson();
     await fillAndConfirm();
     await chooseRoma();
     fireEvent.press(screen.getByRole('button', { name: 'Conferma' }));
@@ -173,7 +127,7 @@ describe('a complete request', () => {
       'GET localities/search/Roma': () => new Response(JSON.stringify([ROMA])),
       'POST cards/upload/base64photo': () => new Response('{"message":"x"}', { status: 500 }),
     });
-    await mount();
+    await mountNewPerson();
     await fillAndConfirm();
     await chooseRoma();
     fireEvent.press(screen.getByRole('button', { name: 'Conferma' }));
@@ -196,7 +150,7 @@ describe('a complete request', () => {
     const sent = backEnd({
       'GET localities/search/Roma': () => new Response(JSON.stringify([ROMA])),
     });
-    await mount();
+    await mountNewPerson();
     await fillAndConfirm();
     await chooseRoma();
     fireEvent.press(screen.getByRole('button', { name: 'Conferma' }));
@@ -212,26 +166,13 @@ describe('a complete request', () => {
 it('the Nesquin edition asks the city of birth and, without its terms switch, refuses with the terms alert', async () => {
   const { EditionChecks } = await import('@/platform/edition/EditionSwitches');
   jest.spyOn(EditionChecks, 'travelCardAsksBirthCityAndTerms').mockReturnValue(true);
-  const ROMA = {
-    id: 'city-roma',
-    description: 'Roma',
-    countryCode: 'IT',
-    extendedDescriptionwithcap: 'Roma (00100)',
-  };
   const sent = backEnd({
     'GET localities/search/Roma': () => new Response(JSON.stringify([ROMA])),
   });
-  await mount();
+  await mountNewPerson();
   expect(screen.getByRole('button', { name: 'Città di nascita' })).toBeTruthy();
   await fillAndConfirm();
-  fireEvent.press(screen.getByRole('button', { name: 'Città di residenza' }));
-  fireEvent.changeText(screen.getByLabelText('cerca'), 'Roma');
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 450));
-  });
-  await settle();
-  fireEvent.press(screen.getByRole('button', { name: 'Roma (00100)' }));
-  await settle();
+  await chooseRoma();
   fireEvent.press(screen.getByRole('button', { name: 'Conferma' }));
   await settle();
   expect(dialogs.shownAlerts.at(-1)).toMatchObject({

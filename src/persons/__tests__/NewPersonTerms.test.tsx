@@ -1,15 +1,15 @@
 // The Nesquin edition's new-card form asks for the terms, and sends the request only once
 // they are accepted.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RuntimeConfiguration, WebApi } from '@/core';
-import type { FareCategory, LoginStatus } from '@/model/wire';
 import { LoginStatusStore } from '@/services/LoginStatusStore';
-import NewPersonScreen from '../screens/NewPersonScreen';
+import {
+  adultCategory,
+  answerByPath,
+  mountNewPerson,
+  settle,
+  USER,
+} from '../__fixtures__/newPerson';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -26,35 +26,11 @@ jest.mock('../rules/PersonsValidator', () => ({
 const dialogs =
   require('@/platform/ports/dialogs.fake') as typeof import('@/platform/ports/dialogs.fake');
 
-const USER: LoginStatus = {
-  user: {
-    id: 'u-1',
-    name: 'Giulia',
-    surname: 'Rossi',
-    email: 'g@x.it',
-    callingCode: '+39',
-    phoneNumber: '333',
-    operatorid: 'op',
-  },
-  roles: ['Persons.Write'],
-  carriers: [],
-};
-const ADULT = {
-  id: 'fc-a',
-  description: 'Adulto',
-  type: 0,
-  enabled: true,
-  validForPersons: true,
-  order: 0,
-  extraParams: [],
-} as unknown as FareCategory;
-
 function backEnd() {
-  const sent: string[] = [];
   const json = (body: unknown) => new Response(JSON.stringify(body), { status: 200 });
   const answers: Record<string, () => Response> = {
-    'GET cards/farecategories': () => json([ADULT]),
-    'GET farecategories': () => json([ADULT]),
+    'GET cards/farecategories': () => json([adultCategory()]),
+    'GET farecategories': () => json([adultCategory()]),
     'GET extradata/definitions': () => json([]),
     'GET auth/detail': () => json({ birthDate: { day: 1, month: 8, year: 1985 } }),
     'GET bookingConfig/app': () =>
@@ -62,36 +38,13 @@ function backEnd() {
     'POST cards/save': () => json('new-1'),
     'POST cards/many': () => json([{ id: 'new-1', name: 'Giulia' }]),
   };
-  RuntimeConfiguration.serverUrl = 'https://api.test/';
-  WebApi.fetchImpl = async (url, init) => {
-    const key = `${init.method ?? 'GET'} ${url.slice('https://api.test/'.length).split('?')[0]}`;
-    sent.push(key);
-    return (answers[key] ?? (() => json(null)))();
-  };
-  return sent;
+  return answerByPath(answers, () => json(null));
 }
-
-const Stack = createNativeStackNavigator();
-const settle = async () => {
-  for (let i = 0; i < 4; i++) await act(async () => {});
-};
 
 it('shows the terms switch off, refuses to send while it is off, and sends once it is on', async () => {
   LoginStatusStore.set(USER);
   const sent = backEnd();
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen
-          name="NewPerson"
-          component={NewPersonScreen}
-          initialParams={{ categoryId: 'fc-a' }}
-        />
-        <Stack.Screen name="MyPersons" component={() => <Text>my cards</Text>} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await settle();
+  await mountNewPerson();
   const terms = screen.getByRole('switch', { name: 'TERMINI E CONDIZIONI' });
   expect(terms).not.toBeChecked();
   expect(screen.getByRole('link', { name: 'VEDI PRIVACY' })).toBeEnabled();

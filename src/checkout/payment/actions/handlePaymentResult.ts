@@ -12,6 +12,22 @@ export function paymentPageOf(redirect: PaymentRedirect): string {
   return handOffUrl(redirect, EditionConfig.bookingAppUrl);
 }
 
+/**
+ * Whether the answer's payment page can be opened, told apart before the sale is reset: none
+ * without a redirect.
+ */
+export function handOffOf(
+  redirect: PaymentRedirect | null | undefined,
+): 'open' | 'failed' | undefined {
+  if (!redirect) return undefined;
+  try {
+    paymentPageOf(redirect);
+    return 'open';
+  } catch {
+    return 'failed';
+  }
+}
+
 /** Opens the redirect's payment page in the device's browser; the portal is not used. */
 export function handlePaymentResult(
   redirect: PaymentRedirect,

@@ -51,6 +51,10 @@ const flags = {
 };
 
 describe('wallet page', () => {
+  // The tickets' lazy entry is a large module graph: loading it cold (a fresh clone, no Jest
+  // cache) takes longer than one test may, so it is loaded once before the tests.
+  beforeAll(() => import('@/tickets/navigation/tickets'), 60_000);
+
   test('a failed load shows a message and a retry that brings the credit', async () => {
     fakeBackEnd(
       json({ message: 'giù' }, 500),
@@ -112,7 +116,6 @@ describe('wallet page', () => {
   });
 
   test("a payment's reference opens the tickets of its purchase", async () => {
-    await import('@/tickets/navigation/tickets');
     const operations = [
       {
         id: 'p1',

@@ -19,7 +19,7 @@ import {
   issueFreeBooking,
   removeTrip,
 } from '@/passes/actions/subscriptionReservation';
-import { SolutionsTabs } from '@/passes/containers/LazySolutionsTabs';
+import { LazySolutionsTabs } from '@/solutions';
 import { ReservationsFooter } from '@/passes/containers/ReservationsFooter';
 
 const BOOK_CONFIRM = 'Premendo OK prenoterai le corse selezionate. Confermi?';
@@ -90,7 +90,7 @@ function SubscriptionReservationSolutionsView({ navigation, subscriptionTypes }:
           CORSE DI RITORNO
         </TextButton>
       </View>
-      <SolutionsTabs
+      <LazySolutionsTabs
         key={inbound ? 'inbound' : 'outbound'}
         mode={inbound ? 'inbound' : 'outbound'}
         searchDate={searchDate}

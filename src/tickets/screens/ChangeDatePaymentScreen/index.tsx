@@ -6,8 +6,8 @@ import { DatesHelper, useStore } from '@/core';
 import {
   CartFooter,
   handlePaymentResult,
+  handOffOf,
   ModalPortal,
-  paymentPageOf,
   PaymentUserDetail,
   showsSeatBox,
   TermsForPayment,
@@ -111,16 +111,7 @@ function Summary({ navigation, user, reservation }: Props & { reservation: Reser
     setSending(true);
     try {
       const answer = await ticketsManagementActions.CHANGE_DATE(request);
-      // A redirect that cannot be opened is told apart before the sale is reset.
-      let handOff: 'open' | 'failed' | undefined;
-      if (answer.redirect) {
-        try {
-          paymentPageOf(answer.redirect);
-          handOff = 'open';
-        } catch {
-          handOff = 'failed';
-        }
-      }
+      const handOff = handOffOf(answer.redirect);
       SaleStore.reset(true);
       const root = navigation?.getParent();
       if (answer.redirect && handOff === 'open') {

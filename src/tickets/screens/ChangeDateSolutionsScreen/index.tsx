@@ -12,7 +12,7 @@ import {
 import { SaleStore } from '@/model/sale';
 import { now } from '@/platform/ports/clock';
 import { FullScreenActivityIndicator } from '@/platform/ui';
-import { SolutionsTabs } from '@/tickets/containers/LazySolutionsTabs';
+import { LazySolutionsTabs } from '@/solutions';
 import { TicketChangeDateHeader } from '@/tickets/containers/TicketChangeDateHeader';
 import {
   changeDateSearchDate,
@@ -36,7 +36,7 @@ function ChangeDateSolutionsView({ navigation, allFareCategories }: Props) {
   return (
     <View style={styles.screen}>
       <TicketChangeDateHeader />
-      <SolutionsTabs
+      <LazySolutionsTabs
         mode="outbound"
         searchDate={changeDateSearchDate(ticket, now())}
         seatsToBook={seats}

@@ -17,7 +17,7 @@ import { canRequireUser, holdsRole, requiresRoles, Roles } from '@/platform/sess
 import { ThemeColors } from '@/platform/theme';
 import { FullScreenActivityIndicator, SwitchComponent } from '@/platform/ui';
 import { CartFooter } from '@/checkout/containers/CartFooter';
-import { handlePaymentResult, paymentPageOf } from '@/checkout/payment/actions/handlePaymentResult';
+import { handlePaymentResult, handOffOf } from '@/checkout/payment/actions/handlePaymentResult';
 import { ModalPortal, type ModalPortalHandle } from '@/checkout/payment/components/ModalPortal';
 import { PaymentUserDetail } from '@/checkout/payment/components/PaymentUserDetail';
 import { BillingAddressSelector } from '@/checkout/payment/containers/BillingAddressSelector';
@@ -120,16 +120,7 @@ function PaymentView(props: Props) {
           billingAddress,
         }),
       );
-      // A redirect that cannot be opened is told apart before the sale is reset.
-      let handOff: 'open' | 'failed' | undefined;
-      if (answer.redirect) {
-        try {
-          paymentPageOf(answer.redirect);
-          handOff = 'open';
-        } catch {
-          handOff = 'failed';
-        }
-      }
+      const handOff = handOffOf(answer.redirect);
       SaleStore.reset(true);
       const rootNav = root();
       rootNav?.dispatch(StackActions.replace('Search'));

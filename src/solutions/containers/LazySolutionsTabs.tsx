@@ -8,8 +8,8 @@ const Lazy = lazy(() => solutions().then((m) => ({ default: m.SolutionsTabs })))
 
 type Props = React.ComponentProps<Awaited<ReturnType<typeof solutions>>['SolutionsTabs']>;
 
-/** The day-by-day solutions browser of the solutions area. */
-export function SolutionsTabs(props: Props) {
+/** The day-by-day solutions browser, for other areas: it fetches the solutions' bundle. */
+export function LazySolutionsTabs(props: Props) {
   return (
     <Suspense fallback={<FullScreenActivityIndicator />}>
       <Lazy {...props} />
