@@ -40,7 +40,7 @@ export function registerTicketRoutes(router: Router): void {
   router.post('/api/tickets/changeDate', async (ctx) => {
     const caller = requireCaller(ctx);
     const body = await readBodyAs(ctx.req, changeDateRequest);
-    return changeDate(ctx.state, caller, caller.account.user.email, body, ownOrigin(ctx));
+    return changeDate(ctx.state, caller, body, ownOrigin(ctx));
   });
 
   router.get('/api/ticketGroups/:id/detailed', (ctx): TicketGroup => {

@@ -149,4 +149,5 @@ export const changeDateRequest = wire<ChangeDateRequest>()({
   ticketIds: z.array(z.string(), { error: 'reservationId and ticketIds are required' }),
   okUrl: optionalText,
   koUrl: optionalText,
+  clientIntegrationPaymentId: optionalText,
 });

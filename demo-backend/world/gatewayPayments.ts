@@ -6,6 +6,7 @@ import type { DemoState } from '../state';
 import { markPassesPaid, passGroupAmount } from './passes';
 import { bookPaidPassReservation, passReservationAmount } from './passBookings';
 import { paidLink, type PendingPayment } from './payments';
+import { changeDateDue, completeChangeDate } from './tickets';
 import { chargeOf, creditRecharge } from './wallet';
 
 /** What is left to pay, euro. */
@@ -18,6 +19,8 @@ export function amountDue(state: DemoState, payment: PendingPayment): number {
       const due = tickets.reduce((n, t) => n + (t.toPay ?? 0), 0);
       return Math.max(0, due - (what.wallet?.amount ?? 0));
     }
+    case 'changeDate':
+      return changeDateDue(state, what.reservationId);
     case 'passes':
       return passGroupAmount(state, what.groupId);
     case 'passBooking':
@@ -46,6 +49,10 @@ export function completePayment(state: DemoState, payment: PendingPayment): stri
       }
       return paidLink(payment.okUrl, what.groupId);
     }
+    case 'changeDate':
+      // The app's link names the moved tickets already.
+      completeChangeDate(state, what.reservationId);
+      return payment.okUrl;
     case 'passes':
       markPassesPaid(state, what.groupId);
       return paidLink(payment.okUrl, what.groupId);

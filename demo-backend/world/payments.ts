@@ -68,7 +68,7 @@ export const PAYPAL_METADATA = {
   advancedIntegration: false,
 } as const;
 
-export const paymentMethod = (code: number): PaymentMethod | undefined =>
+const paymentMethod = (code: number): PaymentMethod | undefined =>
   PAYMENT_METHODS.find((m) => m.code === code);
 
 export const isSelectable = (code: number): boolean => paymentMethod(code)?.selectable === true;
@@ -112,6 +112,8 @@ export type PaymentFor =
       saveCardFor?: { userId: string; holder: string };
     }
   | { kind: 'passes'; groupId: string }
+  /** A change of date whose difference is paid there: the tickets move once paid. */
+  | { kind: 'changeDate'; reservationId: string }
   | { kind: 'passBooking'; reservationId: string; subscriptionId: string }
   | { kind: 'walletRecharge'; userId: string; chargeId: string };
 

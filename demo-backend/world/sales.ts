@@ -411,25 +411,7 @@ export class Sales {
     r.passengers.forEach((p, pi) => {
       const roundTrip = p.tickets.length === 2;
       p.tickets.forEach((t, ti) => {
-        const priced = wire.passengerReservations[pi].tickets[ti];
-        const parts: TicketPart[] = priced.segments.map((s) => ({
-          departureId: s.departureId,
-          departureDate: s.departureTime,
-          arrivalId: s.arrivalId,
-          arrivalDate: s.arrivalTime,
-          carrierId: s.carrierId,
-          tripId: s.tripId,
-          tripDailyCode: this.timetable.trip(s.tripId)?.code ?? null,
-          seatNumbers: s.seatNumbers ?? [],
-          LineType: this.timetable.trip(s.tripId)?.route.lineType ?? null,
-          checkedInAt: null,
-          isCanceled: false,
-        }));
-        const share = round2(
-          priced.segments.reduce((n, s) => n + (s.basePrice ?? 0), 0) +
-            (priced.luggages ?? []).reduce((n, l) => n + l.price, 0) +
-            (priced.extraFaresForVisualization ?? []).reduce((n, f) => n + f.price, 0),
-        );
+        const { parts, share } = this.pricedParts(wire.passengerReservations[pi].tickets[ti]);
         const id = newId('tk');
         const ticket: Ticket = {
           id,
@@ -477,11 +459,7 @@ export class Sales {
           ticket,
           ownerId,
           groupId,
-          seats: t.segments.map((s) => ({
-            tripId: s.tripId,
-            seatNumbers: s.seatChosen ? [...s.seatNumbers] : [],
-            seated: this.seatsOf(p.passenger.fareCategoryId) > 0,
-          })),
+          seats: this.heldSeats(p, t),
           luggageUnits: t.segments.map((s) => ({
             tripId: s.tripId,
             units: p.luggages.reduce((n, l) => n + this.unitsOf(l.categoryId), 0),
@@ -494,6 +472,80 @@ export class Sales {
     const group: TicketGroupRecord = { id: groupId, ownerId, email, ticketIds, pnr, paid };
     this.groups.set(groupId, group);
     return group;
+  }
+
+  /** The legs of a priced reservation ticket as a sold ticket's parts, and its price. */
+  private pricedParts(priced: ReservationTicket): { parts: TicketPart[]; share: number } {
+    const parts: TicketPart[] = priced.segments.map((s) => ({
+      departureId: s.departureId,
+      departureDate: s.departureTime,
+      arrivalId: s.arrivalId,
+      arrivalDate: s.arrivalTime,
+      carrierId: s.carrierId,
+      tripId: s.tripId,
+      tripDailyCode: this.timetable.trip(s.tripId)?.code ?? null,
+      seatNumbers: s.seatNumbers ?? [],
+      LineType: this.timetable.trip(s.tripId)?.route.lineType ?? null,
+      checkedInAt: null,
+      isCanceled: false,
+    }));
+    const share = round2(
+      priced.segments.reduce((n, s) => n + (s.basePrice ?? 0), 0) +
+        (priced.luggages ?? []).reduce((n, l) => n + l.price, 0) +
+        (priced.extraFaresForVisualization ?? []).reduce((n, f) => n + f.price, 0),
+    );
+    return { parts, share };
+  }
+
+  private heldSeats(p: StoredPassenger, t: StoredTicket): SoldTicket['seats'] {
+    return t.segments.map((s) => ({
+      tripId: s.tripId,
+      seatNumbers: s.seatChosen ? [...s.seatNumbers] : [],
+      seated: this.seatsOf(p.passenger.fareCategoryId) > 0,
+    }));
+  }
+
+  /**
+   * Carries out a change of date: each sold ticket of the reservation keeps its id and takes
+   * the new trips, seats and price, with one change of date less. `settled` when the
+   * difference is paid (or there is none, or it is given back). Answers the booking code.
+   */
+  move(r: StoredReservation, settled: boolean): string {
+    const wire = this.toWire(r);
+    const due = Math.max(0, wire.changeDateDetail?.tobepayed ?? 0);
+    let pnr = '';
+    r.passengers.forEach((p, pi) => {
+      const t = p.tickets[0];
+      const sold = t?.ticketId ? this.tickets.get(t.ticketId) : undefined;
+      if (!t || !sold) return;
+      const { parts, share } = this.pricedParts(wire.passengerReservations[pi].tickets[0]);
+      const ticket = sold.ticket;
+      const units = Math.max(0, ...sold.luggageUnits.map((u) => u.units));
+      ticket.parts = parts;
+      ticket.departureId = parts[0]?.departureId ?? ticket.departureId;
+      ticket.arrivalId = parts[parts.length - 1]?.arrivalId ?? ticket.arrivalId;
+      ticket.price = share;
+      if (!ticket.isPayed) {
+        ticket.toPay = share;
+      } else if (settled) {
+        ticket.payedAmount = share;
+        ticket.toPay = 0;
+      } else {
+        // The difference is paid later (on board, Mooney).
+        ticket.isPayed = false;
+        ticket.toPay = round2(due / r.passengers.length);
+      }
+      if (typeof ticket.remainingChangeDates === 'number') {
+        ticket.remainingChangeDates = Math.max(0, ticket.remainingChangeDates - 1);
+        ticket.changeDateEnabled = ticket.remainingChangeDates > 0;
+      }
+      sold.seats = this.heldSeats(p, t);
+      sold.luggageUnits = t.segments.map((s) => ({ tripId: s.tripId, units }));
+      sold.live = undefined;
+      if (!pnr) pnr = ticket.pnr ?? this.groups.get(sold.groupId)?.pnr ?? '';
+    });
+    r.state = 'issued';
+    return pnr;
   }
 
   /** A group's tickets, in issue order. */

@@ -15,15 +15,7 @@ import type { Caller } from './caller';
 import { passesOf, withoutBookings } from './passes';
 import { CARD } from './checkout';
 import { round2 } from './money';
-import {
-  Gateway,
-  PAYPAL,
-  paymentMethod,
-  returnLink,
-  settle,
-  WALLET,
-  WALLET_ROLE,
-} from './payments';
+import { Gateway, PAYPAL, returnLink, settle, WALLET, WALLET_ROLE } from './payments';
 import { findReservation } from './reservations';
 import type { SoldTicket, StoredReservation, TicketGroupRecord } from './sales';
 
@@ -135,17 +127,21 @@ export interface ChangeDateInput {
   ticketIds: string[];
   okUrl?: string | null;
   koUrl?: string | null;
+  clientIntegrationPaymentId?: string | null;
 }
 
-/** New tickets for the moved ones, which count as changed (cancelled); a difference to pay goes to the gateway. */
+/**
+ * Moves the tickets onto the reservation's new trips; they keep their ids, so the app's return
+ * links name them. A difference to pay on the gateway moves them once paid there; otherwise they
+ * move at once.
+ */
 export function changeDate(
   state: DemoState,
   caller: Caller & { userId: string },
-  email: string,
   input: ChangeDateInput,
   origin: string,
 ): ChangeDateAnswer {
-  const { sales } = state;
+  const { sales, checkout } = state;
   // A change of date is carried out once: asked again, it answers as the first time.
   const done = findReservation(state, caller, input.reservationId);
   if (done?.changed) return done.changed;
@@ -155,31 +151,43 @@ export function changeDate(
   if (asked.length !== moving.length || asked.some((id) => !moving.includes(id))) {
     throw new HttpError(400, 'ticketIds differ from the reservation');
   }
-  const toPay = sales.toWire(r).changeDateDetail?.tobepayed ?? 0;
-  const onGateway = toPay > 0 && paymentMethod(r.paymentMethod)?.settlement === 'gateway';
-  // Checked before anything is issued, so that a bad link leaves the tickets as they were.
-  const links = onGateway
-    ? { okUrl: returnLink(input.okUrl, 'okUrl'), koUrl: returnLink(input.koUrl, 'koUrl') }
-    : undefined;
-  const group = sales.issue(r, caller.userId, email, true);
-  for (const id of moving) {
-    const old = sales.tickets.get(id as string);
-    if (old) {
-      old.ticket.isCanceled = true;
-      old.ticket.changeDateEnabled = false;
-    }
+  const toPay = Math.max(0, sales.toWire(r).changeDateDetail?.tobepayed ?? 0);
+  const orderId = input.clientIntegrationPaymentId;
+  const settlement = settle({
+    amount: toPay,
+    method: r.paymentMethod,
+    roles: caller.roles,
+    clientIntegrationPaymentId: orderId,
+  });
+  if (settlement !== 'gateway') {
+    // Checked and taken before anything moves, so that a refusal leaves the tickets as they were.
+    if (toPay > 0 && orderId && r.paymentMethod === PAYPAL) checkout.takeOrder(orderId, r.id);
+    if (toPay > 0 && r.paymentMethod === WALLET) checkout.spend(caller.userId, toPay, true);
+    const pnr = sales.move(r, settlement === 'now');
+    return (r.changed = { redirect: null, result: { pnr } });
   }
-  if (!links) return (r.changed = { redirect: null, result: { pnr: group.pnr } });
-  group.paid = false;
   const payment = state.gateway.open(
-    { kind: 'tickets', groupId: group.id },
-    links.okUrl,
-    links.koUrl,
+    { kind: 'changeDate', reservationId: r.id },
+    returnLink(input.okUrl, 'okUrl'),
+    returnLink(input.koUrl, 'koUrl'),
   );
   return (r.changed = {
     redirect: { type: 'hostedPage', url: Gateway.pageUrl(origin, payment) },
     result: null,
   });
+}
+
+/** What a change of date waiting on the gateway costs, euro. */
+export function changeDateDue(state: DemoState, reservationId: string): number {
+  const r = state.sales.reservations.get(reservationId);
+  if (!r || r.state !== 'open') return 0;
+  return Math.max(0, state.sales.toWire(r).changeDateDetail?.tobepayed ?? 0);
+}
+
+/** The change of date paid on the gateway moves the tickets, once. */
+export function completeChangeDate(state: DemoState, reservationId: string): void {
+  const r = state.sales.reservations.get(reservationId);
+  if (r?.state === 'open') state.sales.move(r, true);
 }
 
 /** A group the caller may see: its owner's, or one bought without a user (its id is the key). */
