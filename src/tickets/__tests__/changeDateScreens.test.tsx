@@ -98,7 +98,11 @@ describe('ChangeDatePaymentMethodScreen', () => {
     await settle();
     expect(root.navigate).toHaveBeenCalledWith('Search', {
       screen: 'Biglietti',
-      params: { screen: 'ChangeDateOk', params: { ticketIds: 'tk-1', pnr: 'PNR9' } },
+      params: {
+        initial: false,
+        screen: 'ChangeDateOk',
+        params: { ticketIds: 'tk-1', pnr: 'PNR9' },
+      },
     });
     expect(SaleStore.reservation).toBeFalsy();
   });

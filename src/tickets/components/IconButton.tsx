@@ -30,9 +30,11 @@ export function IconButton({
   const check = mode === 'check';
   return (
     <Pressable
-      accessibilityRole={check ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: !!isSelected, disabled: !!isDisabled }}
-      accessibilityLabel={infoText ? `${primaryText} ${infoText}` : primaryText}
+      // The aria props are what the web build hands on to assistive technologies.
+      role={check ? 'checkbox' : 'radio'}
+      aria-checked={!!isSelected}
+      aria-disabled={!!isDisabled}
+      aria-label={infoText ? `${primaryText} ${infoText}` : primaryText}
       disabled={isDisabled}
       onPress={isDisabled ? undefined : onPress}
       style={[styles.row, isDisabled && styles.disabled]}

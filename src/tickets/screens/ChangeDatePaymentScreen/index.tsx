@@ -126,6 +126,9 @@ function Summary({ navigation, user, reservation }: Props & { reservation: Reser
         root?.navigate('Search', {
           screen: 'Biglietti',
           params: {
+            // My tickets stand below the outcome, as the return link puts them: the tab and
+            // the back button lead there.
+            initial: false,
             screen: 'ChangeDateOk',
             params: {
               ticketIds: joinedTicketIds(tickets),

@@ -34,7 +34,7 @@ function ChangeDateSolutionsView({ navigation, allFareCategories }: Props) {
   if (!allFareCategories) return <FullScreenActivityIndicator />;
   const held = (reservation?.passengerReservations?.length ?? 0) > 0;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="change-date-solutions">
       <TicketChangeDateHeader />
       <LazySolutionsTabs
         mode="outbound"
