@@ -17,6 +17,8 @@ import {
   currentDay,
   dayPage,
   lastReservationId,
+  reservationOnBackEnd,
+  seatsForBoth,
   swipe,
   watchReservations,
 } from '../solutionsFlow';
@@ -31,7 +33,7 @@ interface WireTicket {
   id: string;
   isCanceled: boolean;
   remainingChangeDates?: number | null;
-  parts: { departureDate: string }[];
+  parts: { departureDate: string; seatNumbers: number[] }[];
 }
 
 /** The demo back end as the page's session sees it. */
@@ -95,9 +97,15 @@ async function keepBothTickets(page: Page, passengers: [string, string]) {
  * On "ChangeDate": the browser opens on the ticket's day; the first solution of the next day
  * is chosen, then "Continua", past the seat step when the trip has one.
  */
-async function solutionNextDay(page: Page): Promise<void> {
+async function solutionNextDay(
+  page: Page,
+  price: number,
+  seatsOn?: () => Promise<string>,
+): Promise<void> {
   const screen = page.getByTestId('change-date-solutions');
   await screen.getByText('Viaggio originale').waitFor(T);
+  // The header's price is that of the tickets chosen.
+  await screen.getByText(`€ ${price.toFixed(2)}`, { exact: true }).waitFor(T);
   await screen.getByTestId('day-pager').waitFor(T);
   const from = await currentDay(screen);
   await swipe(screen, 1);
@@ -111,7 +119,8 @@ async function solutionNextDay(page: Page): Promise<void> {
   await seats.or(summary).first().waitFor(T);
   if (await seats.isVisible()) {
     await expectScreenAccessible(page);
-    await seats.getByRole('button', { name: 'Continua', exact: true }).click();
+    if (seatsOn) await seatsForBoth(page, seats, await seatsOn());
+    else await seats.getByRole('button', { name: 'Continua', exact: true }).click();
   }
   await summary.getByText('Riepilogo operazione:').waitFor(T);
   await expectScreenAccessible(page);
@@ -198,10 +207,17 @@ describe('the change of date of tickets', () => {
     const departs = dayOf(await ticket(page, SEEDED.promo));
     await startChange(page, SEEDED.promo);
     await keepBothTickets(page, ['Giulia Rossi', 'Luca Rossi']);
-    await solutionNextDay(page);
+    const trip = async () =>
+      (await reservationOnBackEnd(page, lastReservationId(reservations))).passengerReservations[0]
+        .tickets[0].segments[0].tripId;
+    await solutionNextDay(page, 25.8, trip);
 
     const summary = page.getByTestId('change-date-payment');
     await summary.getByText('Passeggero 2').waitFor(T);
+    await summary.getByText('Selezione del posto:').waitFor(T);
+    const chosen = (
+      await reservationOnBackEnd(page, lastReservationId(reservations))
+    ).passengerReservations.map((p) => p.tickets[0].segments[0].seatNumbers);
     const held = await api<{ changeDateDetail: { tobepayed: number; calculatedPenalty: number } }>(
       page,
       `/api/reservations/${encodeURIComponent(lastReservationId(reservations))}`,
@@ -214,6 +230,15 @@ describe('the change of date of tickets', () => {
     assert.equal(Number(shownAmounts.adjustment?.[2]), +(tobepayed - calculatedPenalty).toFixed(2));
     assert.equal(shownAmounts.total, tobepayed);
     assert.equal(shownAmounts.receives, false);
+    // The footer writes it the Italian way.
+    assert.equal(
+      (await summary.getByTestId('footer-total').innerText()).trim(),
+      `€ ${tobepayed.toFixed(2).replace('.', ',')}`,
+    );
+    assert.ok(
+      chosen.every((seats) => seats.length === 1),
+      'a seat each',
+    );
 
     await page.getByText('Modalità di pagamento:').waitFor(T);
     const footer = summary.getByRole('button', { name: 'Continua', exact: true });
@@ -250,6 +275,7 @@ describe('the change of date of tickets', () => {
       const moved = await ticket(page, id);
       assert.equal(dayOf(moved), dayFromToday(5));
       assert.equal(moved.remainingChangeDates, 1, 'one change');
+      assert.deepEqual(moved.parts[0].seatNumbers, chosen[ids.indexOf(id)], 'the seat chosen');
     }
     await page.reload();
     await page.getByTestId('tab-bar').waitFor(T);
@@ -262,7 +288,7 @@ describe('the change of date of tickets', () => {
     await page.getByTestId('tab-bar').waitFor(T);
     await startChange(page, SEEDED.paid);
     await keepBothTickets(page, ['Giulia Rossi', 'Marco Rossi']);
-    await solutionNextDay(page);
+    await solutionNextDay(page, 50.8);
 
     const summary = page.getByTestId('change-date-payment');
     const shownAmounts = await amounts(summary);
@@ -286,6 +312,28 @@ describe('the change of date of tickets', () => {
     await listedOn(page, SEEDED.paid, 4);
   });
 
+  it('a change given up on the gateway ends on "Cambio corsa non effettuato", the ticket where it was', async () => {
+    const { page } = app;
+    await page.goto(app.baseUrl + '/');
+    await page.getByTestId('tab-bar').waitFor(T);
+    const before = await ticket(page, SEEDED.ferry);
+    await startChange(page, SEEDED.ferry);
+    await solutionNextDay(page, 19.9);
+    await page.getByRole('button', { name: 'Satispay' }).click();
+    await acceptTerms(page);
+    const opened = page.context().waitForEvent('page', T);
+    await confirmChange(page);
+    const gateway = await opened;
+    await gateway.getByRole('link', { name: 'Annulla' }).click();
+    await gateway.getByText('Operazione non effettuata!').waitFor(T);
+    await gateway.getByText('Cambio corsa non effettuato').first().waitFor(T);
+    await expectAccessible(gateway);
+    await gateway.close();
+    const after = await ticket(page, SEEDED.ferry);
+    assert.equal(dayOf(after), dayOf(before));
+    assert.equal(after.remainingChangeDates, before.remainingChangeDates);
+  });
+
   it('a change whose answer is lost after the back end acted: the failure shows, "Continua" again, one change in the end', async () => {
     const { page } = app;
     await page.goto(app.baseUrl + '/');
@@ -293,7 +341,7 @@ describe('the change of date of tickets', () => {
     const before = await myTickets(page);
     // One ticket alone: no ticket choice.
     await startChange(page, SEEDED.onBoard);
-    await solutionNextDay(page);
+    await solutionNextDay(page, 21.5);
     await acceptTerms(page);
 
     await setFault(app, { method: 'POST', route: CHANGE_ROUTE, kind: 'lost', once: true });
