@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { DatesHelper, StringsHelper } from '@/core';
+
 import { expectAccessible, expectScreenAccessible } from './accessibility';
 
 const T = { timeout: 30_000 };
@@ -351,4 +353,27 @@ export async function toPayment(page: Page) {
   }
   await page.getByTestId('payment-screen').waitFor(T);
   await expectScreenAccessible(page);
+}
+
+/** A GET of the demo back end as the page's session sees it. */
+export function backEnd<R>(page: Page, path: string): Promise<R> {
+  return page.evaluate(async (p) => {
+    const res = await fetch(p, { credentials: 'include' });
+    return (await res.json()) as R;
+  }, path);
+}
+
+/** The terms switch of a payment, and the other carriers' one when it is shown. */
+export async function acceptTerms(page: Page) {
+  await page.getByRole('switch', { name: 'TERMINI E CONDIZIONI', exact: true }).click();
+  const other = page.getByRole('switch', { name: 'TERMINI E CONDIZIONI ALTRI VETTORI' });
+  if (await other.isVisible()) await other.click();
+}
+
+/** The heading my tickets show the trips of a day from today under. */
+export function dayLabelIn(days: number): string {
+  const date = DatesHelper.AddDays(DatesHelper.Today(), days);
+  return StringsHelper.capitalize(
+    `${DatesHelper.getDayOfWeekName(date, 'it')} ${DatesHelper.getShortFriendlyDateWithMonthName(date, 'it')}`,
+  );
 }

@@ -3,7 +3,6 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { DatesHelper, StringsHelper } from '@/core';
 import { SEEDED_TICKET_IDS as SEEDED } from '../../demo-backend/fixtures/tickets';
 import {
   clearFaults,
@@ -13,8 +12,12 @@ import {
   setFault,
 } from '../harness';
 import {
+  acceptTerms,
+  backEnd as api,
   chooseOn,
   currentDay,
+  dayFromToday,
+  dayLabelIn,
   dayPage,
   lastReservationId,
   reservationOnBackEnd,
@@ -36,14 +39,6 @@ interface WireTicket {
   parts: { departureDate: string; seatNumbers: number[] }[];
 }
 
-/** The demo back end as the page's session sees it. */
-function api<R>(page: Page, path: string): Promise<R> {
-  return page.evaluate(async (p) => {
-    const res = await fetch(p, { credentials: 'include' });
-    return (await res.json()) as R;
-  }, path);
-}
-
 const myTickets = async (page: Page) =>
   (await api<{ p2pTickets: WireTicket[] }>(page, '/api/tickets/mine?previous=false')).p2pTickets;
 const ticket = (page: Page, id: string) =>
@@ -54,19 +49,6 @@ const dayOf = (t: WireTicket) =>
   new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Rome' }).format(
     new Date(t.parts[0].departureDate),
   );
-const dayFromToday = (days: number) =>
-  new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Rome' }).format(
-    new Date(Date.now() + days * 86_400_000),
-  );
-
-/** The heading my tickets show a day's trips under. */
-function dayLabelIn(days: number): string {
-  const date = DatesHelper.AddDays(DatesHelper.Today(), days);
-  return StringsHelper.capitalize(
-    `${DatesHelper.getDayOfWeekName(date, 'it')} ${DatesHelper.getShortFriendlyDateWithMonthName(date, 'it')}`,
-  );
-}
-
 async function openTicketsTab(page: Page) {
   await page.getByRole('tab', { name: /Biglietti/ }).click();
   await page.getByRole('tab', { name: 'Prossimi viaggi' }).filter({ visible: true }).waitFor(T);
@@ -139,12 +121,6 @@ async function amounts(summary: Locator) {
     total: euro(/Totale da (?:pagare|ricevere)\s*€(\d+\.\d\d)/),
     receives: /Totale da ricevere/.test(text),
   };
-}
-
-async function acceptTerms(page: Page) {
-  await page.getByRole('switch', { name: 'TERMINI E CONDIZIONI', exact: true }).click();
-  const other = page.getByRole('switch', { name: 'TERMINI E CONDIZIONI ALTRI VETTORI' });
-  if (await other.isVisible()) await other.click();
 }
 
 /** "Continua" of the summary, then "OK" in the confirmation. */

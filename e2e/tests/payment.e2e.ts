@@ -12,20 +12,20 @@ import {
   openApp,
   setFault,
 } from '../harness';
-import { addCardHolderAddress, chooseOn, dayPage, searchRomaMilano, swipe } from '../solutionsFlow';
+import {
+  acceptTerms,
+  addCardHolderAddress,
+  backEnd as api,
+  chooseOn,
+  dayPage,
+  searchRomaMilano,
+  swipe,
+} from '../solutionsFlow';
 
 type App = Awaited<ReturnType<typeof openApp>>;
 
 const T = { timeout: 30_000 };
 const ISSUE_ROUTE = '/api/tickets/issue';
-
-/** The demo back end as the page's session sees it. */
-function api<R>(page: Page, path: string): Promise<R> {
-  return page.evaluate(async (p) => {
-    const res = await fetch(p, { credentials: 'include' });
-    return (await res.json()) as R;
-  }, path);
-}
 
 const myTickets = async (page: Page) =>
   (await api<{ p2pTickets: { id: string }[] }>(page, '/api/tickets/mine?previous=false'))
@@ -104,12 +104,6 @@ async function totalBecomes(page: Page, differsFrom: string | undefined, equals?
     [differsFrom, equals] as const,
     T,
   );
-}
-
-async function acceptTerms(page: Page) {
-  await page.getByRole('switch', { name: 'TERMINI E CONDIZIONI', exact: true }).click();
-  const other = page.getByRole('switch', { name: 'TERMINI E CONDIZIONI ALTRI VETTORI' });
-  if (await other.isVisible()) await other.click();
 }
 
 /** The card holder chosen among the saved ones. */

@@ -3,19 +3,11 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DatesHelper, StringsHelper } from '@/core';
 import { expectAccessible, expectScreenAccessible, openOnTabs, setFault } from '../harness';
+import { dayLabelIn } from '../solutionsFlow';
 
 const T = { timeout: 30_000 };
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** The label the seeded paid ticket stands under: three days from today. */
-function dayLabelIn(days: number): string {
-  const date = DatesHelper.AddDays(DatesHelper.Today(), days);
-  return StringsHelper.capitalize(
-    `${DatesHelper.getDayOfWeekName(date, 'it')} ${DatesHelper.getShortFriendlyDateWithMonthName(date, 'it')}`,
-  );
-}
 
 describe('the outcome of a purchase paid on the gateway', () => {
   let app: Awaited<ReturnType<typeof openOnTabs>>;
