@@ -81,13 +81,15 @@ async function keepBothTickets(page: Page, passengers: [string, string]) {
  */
 async function solutionNextDay(
   page: Page,
-  price: number,
+  { price, tickets }: { price: number; tickets: number },
   seatsOn?: () => Promise<string>,
 ): Promise<void> {
   const screen = page.getByTestId('change-date-solutions');
   await screen.getByText('Viaggio originale').waitFor(T);
   // The header's price is that of the tickets chosen.
   await screen.getByText(`€ ${price.toFixed(2)}`, { exact: true }).waitFor(T);
+  if (tickets > 1) await screen.getByText(`${tickets} biglietti selezionati`).waitFor(T);
+  else assert.equal(await screen.getByText(/biglietti selezionati/).count(), 0);
   await screen.getByTestId('day-pager').waitFor(T);
   const from = await currentDay(screen);
   await swipe(screen, 1);
@@ -100,11 +102,14 @@ async function solutionNextDay(
   const summary = page.getByTestId('change-date-payment');
   await seats.or(summary).first().waitFor(T);
   if (await seats.isVisible()) {
+    await page.getByText('Cambio corsa: scelta posto', { exact: true }).waitFor(T);
     await expectScreenAccessible(page);
     if (seatsOn) await seatsForBoth(page, seats, await seatsOn());
     else await seats.getByRole('button', { name: 'Continua', exact: true }).click();
   }
   await summary.getByText('Riepilogo operazione:').waitFor(T);
+  await page.getByText('Cambio corsa: Pagamento', { exact: true }).waitFor(T);
+  await summary.getByText('demo@merovin.test').waitFor(T);
   await expectScreenAccessible(page);
 }
 
@@ -137,6 +142,7 @@ async function confirmChange(page: Page) {
 /** "Esito cambio corsa" with the moved tickets' cards. */
 async function changeDone(page: Page, ticketIds: string[]) {
   await page.getByRole('heading', { name: 'Cambio corsa avvenuto con successo!' }).waitFor(T);
+  await page.getByText('Esito cambio corsa', { exact: true }).first().waitFor(T);
   for (const id of ticketIds) await shown(page, `ticket-${id}`).waitFor(T);
   await expectAccessible(page);
 }
@@ -186,7 +192,7 @@ describe('the change of date of tickets', () => {
     const trip = async () =>
       (await reservationOnBackEnd(page, lastReservationId(reservations))).passengerReservations[0]
         .tickets[0].segments[0].tripId;
-    await solutionNextDay(page, 25.8, trip);
+    await solutionNextDay(page, { price: 25.8, tickets: 2 }, trip);
 
     const summary = page.getByTestId('change-date-payment');
     await summary.getByText('Passeggero 2').waitFor(T);
@@ -264,7 +270,7 @@ describe('the change of date of tickets', () => {
     await page.getByTestId('tab-bar').waitFor(T);
     await startChange(page, SEEDED.paid);
     await keepBothTickets(page, ['Giulia Rossi', 'Marco Rossi']);
-    await solutionNextDay(page, 50.8);
+    await solutionNextDay(page, { price: 50.8, tickets: 2 });
 
     const summary = page.getByTestId('change-date-payment');
     const shownAmounts = await amounts(summary);
@@ -294,7 +300,7 @@ describe('the change of date of tickets', () => {
     await page.getByTestId('tab-bar').waitFor(T);
     const before = await ticket(page, SEEDED.ferry);
     await startChange(page, SEEDED.ferry);
-    await solutionNextDay(page, 19.9);
+    await solutionNextDay(page, { price: 19.9, tickets: 1 });
     await page.getByRole('button', { name: 'Satispay' }).click();
     await acceptTerms(page);
     const opened = page.context().waitForEvent('page', T);
@@ -317,7 +323,7 @@ describe('the change of date of tickets', () => {
     const before = await myTickets(page);
     // One ticket alone: no ticket choice.
     await startChange(page, SEEDED.onBoard);
-    await solutionNextDay(page, 21.5);
+    await solutionNextDay(page, { price: 21.5, tickets: 1 });
     await acceptTerms(page);
 
     await setFault(app, { method: 'POST', route: CHANGE_ROUTE, kind: 'lost', once: true });
