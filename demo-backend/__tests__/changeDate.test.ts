@@ -159,6 +159,36 @@ describe('a change of date', () => {
     expect(await detailed(T.promo, cookie)).toMatchObject({ remainingChangeDates: 2 });
   });
 
+  it('a difference paid with PayPal pre-authorised for the change moves the tickets at once, with that order only', async () => {
+    const cookie = await login();
+    const r = (await moving([T.promo], cookie, { to: 'Bologna', day: '2027-03-08' })).data!;
+    await call('POST', `/api/reservations/${r.reservationId}/paymentMethod`, 4, cookie);
+    const order = async (reservationId: string) => {
+      const request = encodeURIComponent(
+        JSON.stringify({ changeDate: { reservationId, ticketIds: [T.promo] } }),
+      );
+      const html = (await call('GET', `/booking/payPalAdvancedWebView/demo/true/${request}`)).body;
+      return /"(PAYID-[0-9a-f]+)"/.exec(html)![1];
+    };
+    const orderId = await order(r.reservationId);
+    const send = (clientIntegrationPaymentId: string) =>
+      call(
+        'POST',
+        '/api/tickets/changeDate',
+        { reservationId: r.reservationId, ticketIds: [T.promo], clientIntegrationPaymentId },
+        cookie,
+      );
+    expect((await send('PAYID-forged')).status).toBe(400);
+    // An order pre-authorised for another change does not pay this one.
+    expect((await send(await order('rs-other'))).status).toBe(400);
+    expect(await detailed(T.promo, cookie)).toMatchObject({ remainingChangeDates: 2 });
+    const answer = (await send(orderId)).json() as ChangeDateAnswer;
+    expect(answer).toEqual({ redirect: null, result: { pnr: 'PNRDEMO02' } });
+    const moved = await detailed(T.promo, cookie);
+    expect(dayOf(moved)).toBe('2027-03-08');
+    expect(moved).toMatchObject({ isPayed: true, toPay: 0, remainingChangeDates: 1 });
+  });
+
   it('a difference to pay without a payment method is refused, and nothing moves', async () => {
     const cookie = await login();
     const r = (await moving([T.promo], cookie, { to: 'Bologna', day: '2027-03-08' })).data!;

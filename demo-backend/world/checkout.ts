@@ -202,8 +202,11 @@ export class CheckoutWorld {
 /** The reservation id a PayPal request names, if it names one. */
 export function reservationOfRequest(json: string): string | null {
   try {
-    const parsed = JSON.parse(json) as { issue?: { reservationId?: unknown } };
-    const id = parsed?.issue?.reservationId;
+    const parsed = JSON.parse(json) as {
+      issue?: { reservationId?: unknown };
+      changeDate?: { reservationId?: unknown };
+    };
+    const id = parsed?.issue?.reservationId ?? parsed?.changeDate?.reservationId;
     return typeof id === 'string' && id ? id : null;
   } catch {
     return null;
