@@ -33,6 +33,7 @@ const BODIES = [
   '{"items": "Anna", "bonusTrasportiData": 1, "startValidity": {}, "qty": "2"}',
   '{"email": ["a"], "password": {}, "name": null, "birthDate": {"day": "1"}, "country": 1}',
   '{"reservationId": 1, "ticketIds": "x", "okUrl": 1}',
+  '{"reservationId": "rs-x", "ticketIds": ["tk-x"], "clientIntegrationPaymentId": {}}',
   '{"route": 1, "kind": "status", "status": "500"}',
   '{"chargeId": 1, "returnUrl": {}, "paymentMethod": "3", "addressData": "x", "savePaymentData": 1}',
   '{"id": {}, "FirstName": 5, "City": ["x"], "ZipCode": null}',
