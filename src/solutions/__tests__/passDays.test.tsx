@@ -68,7 +68,7 @@ describe('the pass booking day page', () => {
     } as unknown as Subscription;
   });
 
-  const list = () => (
+  const list = (over: Partial<React.ComponentProps<typeof SolutionsList>> = {}) => (
     <SolutionsList
       solutions={[solution([trip()])]}
       selectedItems={null}
@@ -79,6 +79,7 @@ describe('the pass booking day page', () => {
       isSubscriptionReservation
       mode="outbound"
       date={new Date('2030-05-10T00:00:00Z')}
+      {...over}
     />
   );
 
@@ -100,19 +101,7 @@ describe('the pass booking day page', () => {
         arrivalDateTime: new Date('2030-05-10T17:00:00Z'),
       }),
     ]);
-    render(
-      <SolutionsList
-        solutions={[picked, other]}
-        selectedItems={[picked]}
-        seatsToBook={1}
-        onItemSelected={jest.fn()}
-        hidePrice
-        messages={null}
-        isSubscriptionReservation
-        mode="outbound"
-        date={new Date('2030-05-10T00:00:00Z')}
-      />,
-    );
+    render(list({ solutions: [picked, other], selectedItems: [picked] }));
     await settle();
     expect(screen.getAllByTestId('solution-card')).toHaveLength(1);
     act(() => {
