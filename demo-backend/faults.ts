@@ -22,7 +22,9 @@ export type FaultAction =
   /** Closes the connection without an answer. */
   | { kind: 'drop' }
   /** The route acts as usual, then the connection closes without its answer. */
-  | { kind: 'lost' };
+  | { kind: 'lost' }
+  /** 200 with `{ errorCode }`: the back end refuses a reservation change, as its rules may. */
+  | { kind: 'refusal'; errorCode: number };
 
 export type Fault = FaultAction & {
   /** A route pattern as the routes register it, e.g. "/api/auth/ConfirmUserPhone/:userId/:pin". */
@@ -113,6 +115,9 @@ export async function applyFault(
       return true;
     case 'lost':
       return false;
+    case 'refusal':
+      sendJson(res, 200, { errorCode: fault.errorCode });
+      return true;
     case 'late':
       await closedOrElapsed(res, fault.delayMs);
       // The client may have given up while it waited.
@@ -140,6 +145,7 @@ const target = {
 };
 const STATUS = 'status must be a whole number from 400 to 599';
 const DELAY = `delayMs must be a whole number from 0 to ${MAX_FAULT_DELAY_MS}`;
+const ERROR_CODE = 'errorCode must be a whole number from 0 to 99';
 const between = (min: number, max: number, error: string) =>
   z.number({ error }).int({ error }).min(min, { error }).max(max, { error });
 
@@ -161,8 +167,9 @@ const faultSchema = z.discriminatedUnion(
     z.object({ ...target, kind: z.literal('garbage') }),
     z.object({ ...target, kind: z.literal('drop') }),
     z.object({ ...target, kind: z.literal('lost') }),
+    z.object({ ...target, kind: z.literal('refusal'), errorCode: between(0, 99, ERROR_CODE) }),
   ],
-  { error: 'kind must be "status", "late", "garbage", "drop" or "lost"' },
+  { error: 'kind must be "status", "late", "garbage", "drop", "lost" or "refusal"' },
 );
 
 /** A fault from untrusted JSON; anything malformed is a 400. */
@@ -173,8 +180,8 @@ function parseFault(body: unknown): Fault {
 
 /**
  * Reads the fault list of the environment (DEMO_FAULTS): entries split by ";", each
- * `[METHOD ]PATTERN=ACTION[,once]` with ACTION a status (400-599), "late:MS", "garbage" or
- * "drop", e.g. "GET /api/auth=500;POST /api/auth/logOff=drop,once".
+ * `[METHOD ]PATTERN=ACTION[,once]` with ACTION a status (400-599), "late:MS", "garbage",
+ * "drop", "lost" or "refusal:CODE", e.g. "GET /api/auth=500;POST /api/auth/logOff=drop,once".
  */
 export function parseFaultList(text: string | undefined): Fault[] {
   const faults: Fault[] = [];
@@ -197,12 +204,14 @@ export function parseFaultList(text: string | undefined): Fault[] {
       once: flags.includes('once') || undefined,
     };
     const late = /^late:(\d+)$/.exec(action);
+    const refusal = /^refusal:(\d+)$/.exec(action);
     if (/^\d+$/.test(action)) Object.assign(body, { kind: 'status', status: Number(action) });
     else if (late) Object.assign(body, { kind: 'late', delayMs: Number(late[1]) });
+    else if (refusal) Object.assign(body, { kind: 'refusal', errorCode: Number(refusal[1]) });
     else if (action === 'garbage' || action === 'drop' || action === 'lost') body.kind = action;
     else {
       throw new Error(
-        `DEMO_FAULTS: "${entry}": the action is a status from 400 to 599, "late:MS", "garbage" or "drop"`,
+        `DEMO_FAULTS: "${entry}": the action is a status from 400 to 599, "late:MS", "garbage", "drop", "lost" or "refusal:CODE"`,
       );
     }
     try {

@@ -25,6 +25,9 @@ const DESIGNED_COLOURS = [
   '[data-testid="seat-warning-badge"]',
   // The numbers of the free seats, in the map's colour #40ae49 on white (2.8:1).
   'button[aria-label$=" libero"]',
+  // The numbers of the reserved seats, in the map's light grey #f2f3f4 on white (1.1:1): such a
+  // seat takes no tap, and its name says "riservato".
+  'button[aria-label$=" riservato"]',
   // "Biglietti Urbani" and its zone button in the edition's urban-ticket colour, on white and
   // under white (brelin's #009e58: 3.5:1), and the zone picker's text in grey #cccccc.
   '[data-testid="urban-shortcut"]',

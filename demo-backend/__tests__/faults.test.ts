@@ -94,6 +94,11 @@ const KINDS: [string, FaultAction, (o: Outcome, id: string) => void][] = [
       expect(mockAnswered).toContain(id);
     },
   ],
+  [
+    'a refusal with an error code',
+    { kind: 'refusal', errorCode: 17 },
+    (o) => expect(o).toMatchObject({ status: 200, body: '{"errorCode":17}' }),
+  ],
 ];
 
 describe.each(KINDS)('%s', (_, action, expectFaulted) => {
@@ -158,6 +163,15 @@ test.each<[string, Fault[]]>([
   }
 });
 
+test('a refusal answers in place of the route, which does nothing', async () => {
+  await server.setFault({ route: ROUTE, kind: 'refusal', errorCode: 0, once: true });
+  expect(await call('/api/test/items/refused-only')).toMatchObject({
+    status: 200,
+    body: '{"errorCode":0}',
+  });
+  expect(mockAnswered).not.toContain('refused-only');
+});
+
 test('a new fault for the same route and method replaces the earlier one', async () => {
   await server.setFault({ route: ROUTE, kind: 'status', status: 500 });
   await server.setFault({ route: ROUTE, kind: 'status', status: 504, once: true });
@@ -217,6 +231,8 @@ describe('the control route', () => {
     ['a method the pattern lacks', { route: ROUTE, method: 'DELETE', kind: 'drop' }],
     ['no route', { kind: 'drop' }],
     ['a message that is not text', { route: ROUTE, kind: 'status', status: 500, message: 1 }],
+    ['a refusal without its code', { route: ROUTE, kind: 'refusal' }],
+    ['a refusal code that is no whole number', { route: ROUTE, kind: 'refusal', errorCode: 1.5 }],
   ])('refuses %s with 400 and sets nothing', async (_, fault) => {
     const res = await httpRequest(server.port, '/__faults', {
       method: 'POST',
@@ -275,6 +291,18 @@ describe('DEMO_FAULTS', () => {
         { route: ROUTE, method: 'GET', kind: 'garbage' },
       ],
     ],
+    [
+      'POST /api/subscriptionReservations=refusal:2,once',
+      [
+        {
+          route: '/api/subscriptionReservations',
+          method: 'POST',
+          kind: 'refusal',
+          errorCode: 2,
+          once: true,
+        },
+      ],
+    ],
   ])('%p reads as %p', (text, expected) => {
     expect(parseFaultList(text)).toEqual(expected);
   });
@@ -283,6 +311,7 @@ describe('DEMO_FAULTS', () => {
     'GET /api/auth',
     'GET /api/auth=200',
     'GET /api/auth=late:soon',
+    'POST /api/auth=refusal:soon',
     'GET /api/auth=explode',
     'GET /api/auth=drop,twice',
     'GET /api/auth extra=drop',

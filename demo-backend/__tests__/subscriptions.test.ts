@@ -317,6 +317,7 @@ describe("the user's passes", () => {
     expect(ids).toEqual(
       expect.arrayContaining(['sub-demo-0001', 'sub-demo-0002', 'sub-demo-0003', 'sub-demo-0004']),
     );
+    expect(ids).toContain('sub-demo-0007');
     expect(ids).not.toContain('sub-demo-0005');
     expect(ids).not.toContain('sub-demo-0006');
     expect(ids).not.toContain('sub-other-0001');
@@ -405,6 +406,20 @@ describe('pass reservations', () => {
     for (const [name, body, code] of cases) {
       expect([name, await reserve(body)]).toEqual([name, { errorCode: code }]);
     }
+  });
+
+  test('the 10-trip pass with two trips left takes a trip there and one back, not a third', async () => {
+    const pass = (
+      await get('/api/subscriptions/detailed/sub-demo-0007', demo)
+    ).json() as Subscription;
+    expect(pass).toMatchObject({ type: 0, tripsNumber: 10, tripsUsed: 8, isPayed: true });
+    const back = await solutions('Napoli', 'Roma', '2027-01-09', '2027-01-10');
+    const [a, b] = saturday.map((dto) => asRequestTrips(dto));
+    const home = asRequestTrips(back[back.length - 1]);
+    expect(await reserve(request('sub-demo-0007', [a, b, home]))).toEqual({ errorCode: 5 });
+    const taken = await reserve(request('sub-demo-0007', [b, home]));
+    expect(taken.data!.passengerReservations[0].tickets).toHaveLength(2);
+    expect(taken.data!.fullPrice).toBe(0);
   });
 
   test('a seat another traveller holds is refused with 2', async () => {
@@ -515,7 +530,7 @@ describe('pass reservations', () => {
     );
   });
 
-  test('a booking paid on the demo gateway is booked on the pass, and the return names the pass', async () => {
+  test('a booking paid on the demo gateway is booked on the pass, and the return names its ticket group', async () => {
     const back = await solutions('Napoli', 'Roma', '2027-01-14', '2027-01-15');
     const id = (await reserve(request('sub-demo-0001', [asRequestTrips(back[0])]))).data!
       .reservationId;
@@ -548,10 +563,19 @@ describe('pass reservations', () => {
       ).reservations!.filter((b) => b.departureDate.toString().startsWith('2027-01-14'));
     expect(await booked()).toEqual([]);
     const paid = await get(`${page.pathname}/ok`);
-    expect(paid.headers.location).toBe('app://sale/issueresult/sub-demo-0001');
-    expect(await booked()).toEqual([
+    // The app's return link opens the purchase outcome, which loads a ticket group.
+    const groupId = /^app:\/\/sale\/issueresult\/(tg-[0-9a-f]+)$/.exec(
+      String(paid.headers.location),
+    )?.[1];
+    expect(groupId).toBeDefined();
+    const [booking] = await booked();
+    expect(booking).toEqual(
       expect.objectContaining({ departure: 'Napoli', arrival: 'Roma', isCanceled: false }),
-    ]);
+    );
+    expect((await get(`/api/ticketGroups/${groupId}/detailed`, demo)).json()).toMatchObject({
+      tickets: [{ id: booking.id, subscriptionId: 'sub-demo-0001', isPayed: true }],
+    });
+    expect((await get(`/api/ticketGroups/${groupId}/detailed`, other)).status).toBe(404);
     expect((await post(`/api/subscriptionReservations/${id}/passengers`, [], demo)).json()).toEqual(
       {
         errorCode: 0,

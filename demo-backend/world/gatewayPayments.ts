@@ -32,8 +32,8 @@ export function amountDue(state: DemoState, payment: PendingPayment): number {
 
 /**
  * Completes the paid purchase and gives the link back to the app: the success link with the
- * purchase's id (the ticket group, the pass group, or the pass whose trips were booked), or
- * the failure link when the pass reservation can no longer be booked.
+ * purchase's id (the ticket group, the pass group, or the ticket group of the trips booked on
+ * a pass), or the failure link when the pass reservation can no longer be booked.
  */
 export function completePayment(state: DemoState, payment: PendingPayment): string {
   state.gateway.close(payment);
@@ -56,10 +56,10 @@ export function completePayment(state: DemoState, payment: PendingPayment): stri
     case 'passes':
       markPassesPaid(state, what.groupId);
       return paidLink(payment.okUrl, what.groupId);
-    case 'passBooking':
-      return bookPaidPassReservation(state, what.reservationId)
-        ? paidLink(payment.okUrl, what.subscriptionId)
-        : payment.koUrl;
+    case 'passBooking': {
+      const groupId = bookPaidPassReservation(state, what.reservationId);
+      return groupId ? paidLink(payment.okUrl, groupId) : payment.koUrl;
+    }
     case 'walletRecharge':
       // The app's own link leads back to the wallet, which reads the new credit.
       creditRecharge(state, what.userId, what.chargeId);

@@ -32,7 +32,7 @@ import {
 } from './passes';
 import { Gateway, settle } from './payments';
 import { Refusal, REFUSAL, refuse } from './refusals';
-import type { SoldTicket } from './sales';
+import type { SoldTicket, TicketGroupRecord } from './sales';
 import { OPERATOR_TIME_ZONE } from './timetable';
 
 const WEEKDAYS: (keyof EnabledDaysOfWeek)[] = [
@@ -337,6 +337,7 @@ function bookedTicket(
   r: StoredPassReservation,
   pass: StoredPass,
   id: string,
+  groupId: string,
   trips: PassReservationTrip[],
 ): SoldTicket {
   const issuedAt = state.now();
@@ -396,15 +397,19 @@ function bookedTicket(
   return {
     ticket,
     ownerId: r.userId,
-    groupId: '',
+    groupId,
     seats: trips.map((t) => ({ tripId: t.id, seatNumbers: [...t.seatNumbers], seated: true })),
     luggageUnits: [],
   };
 }
 
-/** Books the trips on the pass and closes the pass reservation. */
-function book(state: DemoState, r: StoredPassReservation): string[] {
+/**
+ * Books the trips on the pass and closes the pass reservation. The trips' tickets form one
+ * ticket group, the purchase the gateway's return link names.
+ */
+function book(state: DemoState, r: StoredPassReservation): TicketGroupRecord {
   const pass = state.subscriptions.passes.find((p) => p.pass.id === r.subscriptionId) as StoredPass;
+  const groupId = newId('tg');
   const ids: string[] = [];
   for (const trips of r.solutions) {
     const back = directionOf(state, pass, trips) === 'back';
@@ -417,12 +422,21 @@ function book(state: DemoState, r: StoredPassReservation): string[] {
       departureDate: trips[0].departureTime,
     };
     (pass.pass.reservations ??= []).push(booking);
-    state.sales.tickets.set(booking.id, bookedTicket(state, r, pass, booking.id, trips));
+    state.sales.tickets.set(booking.id, bookedTicket(state, r, pass, booking.id, groupId, trips));
     ids.push(booking.id);
   }
   pass.pass.tripsUsed = activeBookings(pass).length;
   state.subscriptions.reservations.delete(r.id);
-  return ids;
+  const group: TicketGroupRecord = {
+    id: groupId,
+    ownerId: r.userId,
+    email: state.accounts.get(r.userId)?.user.email ?? '',
+    ticketIds: ids,
+    pnr: pass.pass.pnr ?? '',
+    paid: true,
+  };
+  state.sales.groups.set(groupId, group);
+  return group;
 }
 
 /** The trips can still be booked on the pass, or 409. */
@@ -468,7 +482,7 @@ export function issuePassReservation(
     );
     return { redirect: { type: 'hostedPage', url: Gateway.pageUrl(origin, payment) } };
   }
-  return { result: { ticketIds: book(state, r) } };
+  return { result: { ticketIds: book(state, r).ticketIds } };
 }
 
 /** What the gateway asks for a pass reservation; nothing once it is gone. */
@@ -478,19 +492,21 @@ export function passReservationAmount(state: DemoState, reservationId: string): 
 }
 
 /**
- * Books a pass reservation the gateway took the payment of; false when it is gone or its trips
- * can no longer be booked.
+ * Books a pass reservation the gateway took the payment of and gives the id of the booked
+ * trips' ticket group; none when it is gone or its trips can no longer be booked.
  */
-export function bookPaidPassReservation(state: DemoState, reservationId: string): boolean {
+export function bookPaidPassReservation(
+  state: DemoState,
+  reservationId: string,
+): string | undefined {
   const r = state.subscriptions.reservations.get(reservationId);
-  if (!r) return false;
+  if (!r) return undefined;
   try {
     stillBookable(state, r.userId, r);
   } catch {
-    return false;
+    return undefined;
   }
-  book(state, r);
-  return true;
+  return book(state, r).id;
 }
 
 /** A cancelled ticket of a trip booked on a pass frees the trip on the pass. */

@@ -48,6 +48,8 @@ describe('the pass detail', () => {
     expect(screen.queryByTestId('pass-qr') !== null).toBe(shown);
     expect(screen.queryByRole('button', { name: 'SCARICA PDF' }) !== null).toBe(shown);
     if (!shown) return;
+    // Named for screen readers, as the ticket's QR code is.
+    expect(screen.getByRole('image', { name: 'Codice QR del titolo di viaggio' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'SCARICA PDF' }));
     expect(openedUrls).toEqual(['https://example.test/pass-1.pdf']);
   });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { RuntimeConfiguration, WebApi } from '@/core';
@@ -68,7 +68,7 @@ describe('the pass booking day page', () => {
     } as unknown as Subscription;
   });
 
-  const list = () => (
+  const list = (over: Partial<React.ComponentProps<typeof SolutionsList>> = {}) => (
     <SolutionsList
       solutions={[solution([trip()])]}
       selectedItems={null}
@@ -79,6 +79,7 @@ describe('the pass booking day page', () => {
       isSubscriptionReservation
       mode="outbound"
       date={new Date('2030-05-10T00:00:00Z')}
+      {...over}
     />
   );
 
@@ -88,6 +89,27 @@ describe('the pass booking day page', () => {
     await settle();
     expect(screen.getByText('ATTENZIONE! Valido solo LUN MAR MER GIO VEN')).toBeTruthy();
     expect(typeAsks).toHaveLength(1);
+  });
+
+  test('a picked solution folds the day; "Mostra le altre soluzioni" is a button that unfolds it', async () => {
+    backEnd(TYPES);
+    const picked = solution([trip({ tripId: 'picked' })]);
+    const other = solution([
+      trip({
+        tripId: 'other',
+        departureDateTime: new Date('2030-05-10T15:00:00Z'),
+        arrivalDateTime: new Date('2030-05-10T17:00:00Z'),
+      }),
+    ]);
+    render(list({ solutions: [picked, other], selectedItems: [picked] }));
+    await settle();
+    expect(screen.getAllByTestId('solution-card')).toHaveLength(1);
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Mostra le altre soluzioni' }));
+    });
+    await settle();
+    expect(screen.getAllByTestId('solution-card')).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Mostra le altre soluzioni' })).toBeNull();
   });
 
   test('a pass type without weekdays leaves the notice without text', async () => {

@@ -242,7 +242,12 @@ export function SolutionsListView({
     </>
   );
   const footer = offersShowAll(showAll, selectedItems) ? (
-    <Pressable testID="show-all" style={styles.showAll} onPress={() => setShowAll(true)}>
+    <Pressable
+      testID="show-all"
+      accessibilityRole="button"
+      style={styles.showAll}
+      onPress={() => setShowAll(true)}
+    >
       <KitIcon type="MaterialIcons" name="keyboard-arrow-down" size={25} color="#000000" />
       <Text style={styles.bold}>Mostra le altre soluzioni</Text>
     </Pressable>

@@ -81,7 +81,13 @@ function SubscriptionDetailView({ pass }: { pass: Subscription }) {
         {`Data di acquisto ${DatesHelper.getReadableDateTimeString(pass.issueDate)}`}
       </Text>
       {showsQrCode(pass) ? (
-        <View style={styles.qr} testID="pass-qr">
+        <View
+          style={styles.qr}
+          testID="pass-qr"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Codice QR del titolo di viaggio"
+        >
           <QRCode value={pass.code} size={280} />
         </View>
       ) : null}
