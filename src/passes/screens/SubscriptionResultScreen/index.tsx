@@ -47,7 +47,8 @@ export default function SubscriptionResultScreen({
       <Text style={styles.banner} accessibilityRole="header">
         {outcomeBanner(passes)}
       </Text>
-      <ScrollView>
+      {/* Focusable so a keyboard can scroll a list that holds no control (a carnet). */}
+      <ScrollView focusable>
         {passes.map((pass) => (
           <View key={pass.id}>
             <SubscriptionDetail
