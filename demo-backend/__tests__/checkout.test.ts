@@ -253,6 +253,37 @@ describe('the issue', () => {
     expect(operations).toContainEqual(expect.objectContaining({ amount: -5 }));
   });
 
+  it.each([
+    ['by card, on the gateway', 3],
+    ['on board, later', 7],
+  ])('with a coupon %s: the tickets cost and ask what the reservation costs', async (_, method) => {
+    const cookie = await login();
+    const r = await open(cookie);
+    const withCoupon = (
+      await call('POST', `/api/reservations/${r.reservationId}/coupon`, 'SCONTO10', cookie)
+    ).json() as ReservationResult;
+    const price = withCoupon.data!.price;
+    expect(price).toBeLessThan(r.price);
+    await choose(r, method, cookie);
+    const answer = (await issue(r, cookie)).json() as IssueAnswer;
+    let groupId = answer.result?.groupId;
+    if (method === 3) {
+      const { base, page } = gestpay(answer);
+      const html = (await call('GET', page)).body;
+      expect(Number(/Importo: € ([\d,]+)/.exec(html)![1].replace(',', '.'))).toBeCloseTo(price, 2);
+      groupId = String((await call('GET', `${base}/pay`)).headers.location)
+        .split('/')
+        .pop();
+    }
+    const { tickets } = (
+      await call('GET', `/api/ticketGroups/${groupId}/detailed`, undefined, cookie)
+    ).json() as { tickets: { price: number; payedAmount: number; toPay: number }[] };
+    const sum = (pick: (t: (typeof tickets)[number]) => number) =>
+      tickets.reduce((n, t) => n + pick(t), 0);
+    expect(sum((t) => t.price)).toBeCloseTo(price, 2);
+    expect(sum((t) => t.payedAmount + t.toPay)).toBeCloseTo(price, 2);
+  });
+
   it('with the wallet alone: refused when the credit is short', async () => {
     const cookie = await login(FEW_ROLES_EMAIL);
     const r = await open(cookie);

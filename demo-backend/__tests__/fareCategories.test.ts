@@ -6,6 +6,7 @@ import {
   extraParamDefinitions,
   seedFareCategories,
 } from '../fixtures/fareCategories';
+import { seedExtraFares } from '../fixtures/extraFares';
 import { httpRequest, startTestServer, type TestServer } from '../testServer';
 import type { FareCategory } from '@/model/wire';
 
@@ -47,6 +48,13 @@ test('every referenced extra parameter has a definition, and all six types are d
     new Set([0, 1, 2, 3, 4, 5]),
   );
   expect(definitions[EXTRA_PARAM_KEYS.documentType].values?.length).toBeGreaterThan(1);
+});
+
+test('every extra fare has a definition of its key that names it, as the cart reads it', () => {
+  const definitions = extraParamDefinitions();
+  for (const fare of seedExtraFares()) {
+    expect(definitions[fare.id]?.description).toBe(fare.description);
+  }
 });
 
 test('parents name seeded categories of the type they claim; one link is required', async () => {

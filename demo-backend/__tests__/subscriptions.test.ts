@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { FEW_ROLES_EMAIL } from '../fixtures/users';
 import { PASS_TYPE_IDS as T } from '../fixtures/subscriptions';
+import { EXTRA_LOCALITY_IDS } from '../fixtures/searchPlaces';
+import { LOCALITY_IDS } from '../fixtures/timetable';
 import { httpRequest, jsonClient, startTestServer, type TestServer } from '../testServer';
 import type {
   Subscription,
@@ -239,6 +241,39 @@ describe('the issue', () => {
       passenger: { name: 'Giulia', surname: 'Rossi' },
     });
   });
+
+  test.each([
+    [
+      'the urban zone',
+      EXTRA_LOCALITY_IDS.romaZone,
+      EXTRA_LOCALITY_IDS.romaZone,
+      T.urban,
+      'Roma Urbano',
+      'Roma Urbano',
+    ],
+    ['two cities', LOCALITY_IDS.roma, LOCALITY_IDS.napoli, T.thirtyDays, 'Roma', 'Napoli'],
+  ])(
+    'a pass bought from the search entries of %s runs between their places, which name it',
+    async (_, departure, arrival, subscriptionTypeId, from, to) => {
+      const body = single({
+        departureStopOrPool: departure,
+        arrivalPool: arrival,
+        subscriptionTypeId,
+        useWallet: true,
+      });
+      const { result } = (await post('/api/subscriptions', body, demo)).json() as {
+        result: { id: string };
+      };
+      const [pass] = (
+        await get(`/api/subscriptions/group/${result.id}`, demo)
+      ).json() as Subscription[];
+      expect(pass).toMatchObject({ departureStopOrPool: from, arrivalPool: to });
+      const pools = (await post('/api/stopsPools/manyById', [from, to].join(','))).json() as {
+        shortDescription: string;
+      }[];
+      expect(pools.map((p) => p.shortDescription)).toEqual([...new Set([from, to])]);
+    },
+  );
 
   test.each<[string, object, boolean]>([
     ['paying later (code 10): issued, to be paid', { paymentMethod: 10 }, false],

@@ -135,6 +135,14 @@ function placeIdOf(state: DemoState, id: string): string {
   return place?.id ?? id;
 }
 
+/**
+ * What a pass holds as its ends: a stop as it is (the editions that sell by stops), anything
+ * else as its place, a pool the pass cards and the bookings know.
+ */
+function heldPlace(state: DemoState, id: string): string {
+  return state.timetable.stop(id) ? id : placeIdOf(state, id);
+}
+
 /** The prices of each type sold between the two places, in the direction asked. */
 function offerOf(departure: string, arrival: string): Partial<Record<string, number[]>> {
   const route = PASS_ROUTES.find(
@@ -390,8 +398,8 @@ function issueOnce(
         pnr: '',
         type: type.type,
         subscriptionTypeId: type.id,
-        departureStopOrPool: body.departureStopOrPool,
-        arrivalPool: body.arrivalPool,
+        departureStopOrPool: heldPlace(state, body.departureStopOrPool),
+        arrivalPool: heldPlace(state, body.arrivalPool),
         maxKm: type.maxKm ?? null,
         value: priced.price,
         payedAmount: paid ? priced.price : 0,

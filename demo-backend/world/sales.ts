@@ -30,6 +30,17 @@ const RESERVATION_LIFETIME_MINUTES = 20;
 /** The penalty of a change of date, euro. */
 const CHANGE_DATE_PENALTY = 2;
 
+/** Gross shares scaled to a total, the last share taking the cents the rounding leaves. */
+function netShares(gross: readonly number[], total: number): number[] {
+  const sum = gross.reduce((n, g) => n + g, 0);
+  if (sum <= 0 || round2(sum) === round2(total)) return [...gross];
+  const nets = gross.map((g) => round2((g * total) / sum));
+  if (nets.length) {
+    const rest = nets.slice(0, -1).reduce((n, v) => n + v, 0);
+    nets[nets.length - 1] = round2(total - rest);
+  }
+  return nets;
+}
 export interface StoredSegment {
   tripId: string;
   from: number;
@@ -408,10 +419,19 @@ export class Sales {
     const pnr = this.nextCode('PNR');
     const ticketIds: string[] = [];
     const issuedAt = this.now();
+    // Each ticket costs its part of what the reservation costs, a coupon's discount included.
+    const shares = netShares(
+      wire.passengerReservations.flatMap((p) =>
+        p.tickets.map((priced) => this.pricedParts(priced).share),
+      ),
+      wire.price,
+    );
+    let shareIndex = 0;
     r.passengers.forEach((p, pi) => {
       const roundTrip = p.tickets.length === 2;
       p.tickets.forEach((t, ti) => {
-        const { parts, share } = this.pricedParts(wire.passengerReservations[pi].tickets[ti]);
+        const { parts } = this.pricedParts(wire.passengerReservations[pi].tickets[ti]);
+        const share = shares[shareIndex++];
         const id = newId('tk');
         const ticket: Ticket = {
           id,

@@ -17,10 +17,21 @@ export class ServerError extends Error {
 
 export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
 
-/** Turns ISO date-time texts into dates while parsing; date-only texts stay text. */
-function reviveDates(_key: string, value: unknown): unknown {
-  if (typeof value === 'string' && value.length >= 16 && value.length <= 40) {
-    return parseIsoDateTime(value) ?? value;
+// Records of extra-data values are texts on the wire, dates included: they are edited and sent
+// back as they came.
+const TEXT_RECORDS = new Set(['extraData', 'extra']);
+
+/** Turns ISO date-time texts into dates; date-only texts and extra-data values stay text. */
+function reviveDates(value: unknown): unknown {
+  if (typeof value === 'string') {
+    return value.length >= 16 && value.length <= 40 ? (parseIsoDateTime(value) ?? value) : value;
+  }
+  if (Array.isArray(value)) return value.map(reviveDates);
+  if (value !== null && typeof value === 'object') {
+    const record = value as Record<string, unknown>;
+    for (const key of Object.keys(record)) {
+      if (!TEXT_RECORDS.has(key)) record[key] = reviveDates(record[key]);
+    }
   }
   return value;
 }
@@ -211,7 +222,7 @@ export class WebApi {
       if (!response.ok) throw fail(failureFromBody(text, response.status));
       if (response.status === 204 || text.trim() === '') return undefined as T;
       try {
-        return JSON.parse(text, reviveDates) as T;
+        return reviveDates(JSON.parse(text)) as T;
       } catch {
         // Some endpoints answer plain text (an address, a code).
         return text as T;

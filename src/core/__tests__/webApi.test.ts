@@ -73,6 +73,22 @@ describe('answers', () => {
     expect(body.label).toBe('T10:00');
   });
 
+  test('extra-data values stay the texts they came as, dates included', async () => {
+    const born = '2016-04-30T22:00:00.000Z';
+    fakeFetch(() =>
+      json({
+        passengers: [{ extraData: { DateOfBirth: born }, at: '2027-01-02T10:00:00Z' }],
+        extra: { DateOfBirth: born },
+      }),
+    );
+
+    const body = await webApi.get('https://example.test/x');
+
+    expect(body.passengers[0].extraData).toEqual({ DateOfBirth: born });
+    expect(body.extra).toEqual({ DateOfBirth: born });
+    expect(body.passengers[0].at).toBeInstanceOf(Date);
+  });
+
   test('a 204 or an empty body resolves with undefined; a plain text answer resolves as text', async () => {
     fakeFetch(() => new Response(null, { status: 204 }));
     await expect(webApi.delete('https://example.test/x')).resolves.toBeUndefined();

@@ -122,4 +122,8 @@ describe('the hand-off', () => {
   ])('%s fails before anything opens', (_, redirect, message) => {
     expect(() => handOffUrl(redirect as unknown as PaymentRedirect, BOOKING)).toThrow(message);
   });
+
+  it('a Gestpay light box of an edition without a booking site fails before anything opens', () => {
+    expect(() => handOffUrl(gestpay as PaymentRedirect, '')).toThrow('no booking site');
+  });
 });

@@ -129,6 +129,8 @@ export function handOffUrl(redirect: PaymentRedirect, bookingAppUrl: string): st
     return url;
   }
   if (type === 'gestpayLightBoxPayment') {
+    // The page lives on the booking site: an edition without one has nowhere to pay.
+    if (!WEB.test(bookingAppUrl)) throw new Error('Gestpay page: no booking site');
     return gestpayPageUrl(
       bookingAppUrl,
       redirect as Extract<PaymentRedirect, { type: 'gestpayLightBoxPayment' }>,

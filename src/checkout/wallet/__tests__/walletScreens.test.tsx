@@ -70,6 +70,28 @@ describe('wallet page', () => {
     expect(screen.getByTestId('wallet-credit')).toHaveStyle({ color: '#D10019' });
   });
 
+  test('movements that fail to load show a message and a retry that brings them', async () => {
+    const payment = {
+      id: 'p1',
+      amount: -3,
+      date: '2027-01-01T09:00:00Z',
+      operationType: { ...flags, pagamento: true },
+    };
+    fakeBackEnd(
+      json({ credit: 5, operatorId: 'op-1' }),
+      json({ message: 'giù' }, 500),
+      json({ operations: [payment] }),
+    );
+    render(<WalletScreen navigation={navigation()} route={{} as never} />);
+    await settle();
+    expect(screen.getByTestId('wallet-credit')).toHaveTextContent('5,00 €');
+    expect(screen.getByText('Impossibile caricare i movimenti del borsellino.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Riprova'));
+    await settle();
+    expect(screen.getByText('-3,00 €')).toBeTruthy();
+    expect(screen.queryByText('Riprova')).toBeNull();
+  });
+
   test('the movements show amount, kind and detail; a receipt opens only as a web page', async () => {
     const operations = [
       {

@@ -3,7 +3,12 @@ import React, { lazy, Suspense, useRef, useState } from 'react';
 import { Period, useLoad } from '@/core';
 import type { WalletOperation } from '@/model/wire';
 import { openExternalUrl } from '@/platform/ports/externalUrl';
-import { FullScreenActivityIndicator, MerovinModal, type MerovinModalHandle } from '@/platform/ui';
+import {
+  FullScreenActivityIndicator,
+  LoadFailed,
+  MerovinModal,
+  type MerovinModalHandle,
+} from '@/platform/ui';
 import { WalletActions } from '@/services/WalletActions';
 import { WalletOperationsView } from '@/checkout/wallet/components/WalletOperationsView';
 import { isReceiptAddress } from '@/checkout/wallet/rules/operations';
@@ -12,6 +17,8 @@ import { isReceiptAddress } from '@/checkout/wallet/rules/operations';
 const GroupTickets = lazy(() =>
   import('@/tickets/navigation/tickets').then((m) => ({ default: m.GroupTickets })),
 );
+
+const OPERATIONS_LOAD_FAILED = 'Impossibile caricare i movimenti del borsellino.';
 
 const loadOperations = (operatorId: string | null, agencyId: string | null) =>
   WalletActions.filterOperations(operatorId, agencyId, Period.Always);
@@ -47,6 +54,8 @@ export function WalletOperations({ owner }: WalletOperationsProps) {
             modal.current?.open();
           }}
         />
+      ) : loaded.failed ? (
+        <LoadFailed message={OPERATIONS_LOAD_FAILED} onRetry={loaded.reload} />
       ) : null}
       <MerovinModal ref={modal}>
         {groupId ? (

@@ -13,7 +13,7 @@ import type { LoginUser, Subscription } from '@/model/wire';
 import { EditionSwitches } from '@/platform/edition/EditionSwitches';
 import { now } from '@/platform/ports/clock';
 import { canRequireUser, holdsRole, requiresRoles, Roles } from '@/platform/session';
-import { ErrorMessage, FullScreenActivityIndicator, NextButton } from '@/platform/ui';
+import { ErrorMessage, FullScreenActivityIndicator, LoadFailed, NextButton } from '@/platform/ui';
 import { SubscriptionLight } from '@/passes/components/SubscriptionLight';
 import { bookingStartDate } from '@/passes/rules/booking';
 
@@ -23,6 +23,8 @@ interface Props {
   roles?: string[];
   user?: LoginUser | null;
 }
+
+const PASSES_LOAD_FAILED = 'Non è stato possibile caricare gli abbonamenti.';
 
 const forPerson = (passes: Subscription[], personId: string | null | undefined) =>
   personId ? passes.filter((p) => p.personId === personId) : passes;
@@ -46,6 +48,8 @@ function MySubscriptionsView({ navigation, route, roles }: Props) {
   const [passes, setPasses] = useState<Subscription[]>([]);
   const [refreshing, setRefreshing] = useState(true);
   const [busy, setBusy] = useState(false);
+  // An empty list after a failed request says nothing about the user's passes.
+  const [failed, setFailed] = useState(false);
 
   const read = useCallback(async () => {
     setPasses(forPerson(await SubscriptionsStore.get(), personId));
@@ -55,7 +59,10 @@ function MySubscriptionsView({ navigation, route, roles }: Props) {
   const fetchAndRead = useCallback(
     () =>
       SubscriptionsStoreActions.request()
-        .catch(() => undefined)
+        .then(
+          () => setFailed(false),
+          () => setFailed(true),
+        )
         .then(read)
         .catch(() => undefined)
         .finally(() => setRefreshing(false)),
@@ -102,7 +109,13 @@ function MySubscriptionsView({ navigation, route, roles }: Props) {
         data={passes}
         keyExtractor={(p) => p.id}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        ListEmptyComponent={<ErrorMessage message="Nessun abbonamento presente" />}
+        ListEmptyComponent={
+          failed ? (
+            <LoadFailed message={PASSES_LOAD_FAILED} onRetry={refresh} />
+          ) : (
+            <ErrorMessage message="Nessun abbonamento presente" />
+          )
+        }
         renderItem={({ item }) => (
           <SubscriptionLight
             subscription={item}
