@@ -144,9 +144,10 @@ describe('a new passenger count after a search', () => {
   it('shows the prices of the new party on the day already searched', async () => {
     const { page } = app;
     const searches = recordSearches(app);
-    await searchTrip(page, 'Roma', 'Milano', { passengers: { default: 1 } });
+    // Tomorrow: late in the evening today has no departure left.
+    await searchTrip(page, 'Roma', 'Milano', { passengers: { default: 1 }, forwardIn: 1 });
     const forward = page.getByTestId('forward-solutions');
-    const price = dayPage(forward, 0).getByTestId('solution-price').first();
+    const price = dayPage(forward, 1).getByTestId('solution-price').first();
     await price.waitFor(T);
     await expectScreenAccessible(page);
     const forTwo = await price.innerText();
