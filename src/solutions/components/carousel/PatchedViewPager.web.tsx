@@ -61,6 +61,8 @@ export function PatchedViewPager({
       {size ? (
         <ScrollView
           ref={scroller}
+          // A keyboard moves between days with the arrow keys, even on a day with no control.
+          focusable
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
