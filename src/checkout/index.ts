@@ -5,7 +5,7 @@ export { CartFooter } from './containers/CartFooter';
 export { FareCategoryDescription } from './containers/FareCategoryHelpers';
 export { getPaymentMethodName } from './payment/rules/paymentMethods';
 export { TermsForPayment } from './payment/containers/TermsForPayment';
-export { PaymentUserDetail } from './payment/components/PaymentUserDetail';
+export { PaymentContacts } from './payment/components/PaymentUserDetail';
 export { ModalPortal, type ModalPortalHandle } from './payment/components/ModalPortal';
 export { handlePaymentResult, handOffOf } from './payment/actions/handlePaymentResult';
 export type { PaymentReport } from './payment/rules/paymentMethods';

@@ -5,14 +5,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { TEXT_GREY } from '@/platform/theme';
 
-export interface PaymentUserDetailProps {
+interface PaymentUserDetailProps {
   iconName: string;
   text: string;
   label?: string;
 }
 
 /** A buyer's contact: the label on its own line, then a bordered row of icon and text. */
-export function PaymentUserDetail({ iconName, text, label }: PaymentUserDetailProps) {
+function PaymentUserDetail({ iconName, text, label }: PaymentUserDetailProps) {
   return (
     <View style={styles.block}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
@@ -25,6 +25,26 @@ export function PaymentUserDetail({ iconName, text, label }: PaymentUserDetailPr
         <Text style={styles.text}>{text}</Text>
       </View>
     </View>
+  );
+}
+
+export interface PaymentContactsProps {
+  /** The e-mail row's label: the sale and the change of date name it differently. */
+  emailLabel: string;
+  user: { email?: string | null; callingCode?: string | null; phoneNumber?: string | null } | null;
+}
+
+/** The buyer's e-mail and phone, where the operator sends notices about the trip. */
+export function PaymentContacts({ emailLabel, user }: PaymentContactsProps) {
+  return (
+    <>
+      <PaymentUserDetail label={emailLabel} iconName="envelope" text={user?.email ?? ''} />
+      <PaymentUserDetail
+        label="Recapito telefonico"
+        iconName="phone"
+        text={`${user?.callingCode ?? ''} ${user?.phoneNumber ?? ''}`}
+      />
+    </>
   );
 }
 

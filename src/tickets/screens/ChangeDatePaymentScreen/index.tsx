@@ -8,7 +8,7 @@ import {
   handlePaymentResult,
   handOffOf,
   ModalPortal,
-  PaymentUserDetail,
+  PaymentContacts,
   showsSeatBox,
   TermsForPayment,
   type ModalPortalHandle,
@@ -171,12 +171,7 @@ function Summary({ navigation, user, reservation }: Props & { reservation: Reser
           </Box>
         ) : null}
         <Box title="Contatti per avvisi e aggiornamenti:">
-          <PaymentUserDetail label="Recapito Email" iconName="envelope" text={user?.email ?? ''} />
-          <PaymentUserDetail
-            label="Recapito telefonico"
-            iconName="phone"
-            text={`${user?.callingCode ?? ''} ${user?.phoneNumber ?? ''}`}
-          />
+          <PaymentContacts emailLabel="Recapito Email" user={user} />
         </Box>
         {(selected ?? []).map((t, i) => (
           <Text key={t.id} style={styles.passenger}>

@@ -19,7 +19,7 @@ import { FullScreenActivityIndicator, SwitchComponent } from '@/platform/ui';
 import { CartFooter } from '@/checkout/containers/CartFooter';
 import { handlePaymentResult, handOffOf } from '@/checkout/payment/actions/handlePaymentResult';
 import { ModalPortal, type ModalPortalHandle } from '@/checkout/payment/components/ModalPortal';
-import { PaymentUserDetail } from '@/checkout/payment/components/PaymentUserDetail';
+import { PaymentContacts } from '@/checkout/payment/components/PaymentUserDetail';
 import { BillingAddressSelector } from '@/checkout/payment/containers/BillingAddressSelector';
 import { GreenPassComponent } from '@/checkout/payment/containers/GreenPassComponent';
 import { ReservationPaymentMethodsSelector } from '@/checkout/payment/containers/PaymentMethodLoaders';
@@ -163,12 +163,7 @@ function PaymentView(props: Props) {
           {details ? <Items {...details} /> : null}
         </Box>
         <Box title="Contatti per avvisi e aggiornamenti:">
-          <PaymentUserDetail label="Email" iconName="envelope" text={user.email ?? ''} />
-          <PaymentUserDetail
-            label="Recapito telefonico"
-            iconName="phone"
-            text={`${user.callingCode ?? ''} ${user.phoneNumber ?? ''}`}
-          />
+          <PaymentContacts emailLabel="Email" user={user} />
         </Box>
         {showsSeatBox(reservation, [forwardSolution, returnSolution]) ? (
           <Box title="Selezione del posto:">
