@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SubscriptionLocality } from '@/model/wire';
-import { KitIcon, TextSelectableInternal } from '@/platform/ui';
+import { KitIcon, TextSelectableInternal, type KitIconType } from '@/platform/ui';
 import { ThemeColors } from '@/platform/theme';
 
 export interface LocationsSelectorComponentProps {
@@ -22,7 +22,7 @@ function Picker(props: {
   value?: SubscriptionLocality | null;
   placeholder: string;
   side: string;
-  icon: [string, string];
+  icon: [KitIconType, string];
   loading?: boolean;
   disabled?: boolean;
   headerTitle: string;

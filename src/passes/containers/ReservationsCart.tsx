@@ -39,7 +39,7 @@ export function ReservationsCart({ deleteReservation }: ReservationsCartProps) {
                   style={styles.bold}
                 />
                 <KitIcon
-                  type="material"
+                  type="MaterialIcons"
                   name="arrow-forward"
                   size={16}
                   color={ThemeColors.primary}
@@ -51,9 +51,14 @@ export function ReservationsCart({ deleteReservation }: ReservationsCartProps) {
                 />
               </View>
               <View style={styles.line}>
-                <KitIcon type="material" name="event" size={16} color={ThemeColors.primary} />
+                <KitIcon type="MaterialIcons" name="event" size={16} color={ThemeColors.primary} />
                 <StopReadableDate id={first.departureId} date={first.departureTime as Date} />
-                <KitIcon type="material" name="schedule" size={16} color={ThemeColors.primary} />
+                <KitIcon
+                  type="MaterialIcons"
+                  name="schedule"
+                  size={16}
+                  color={ThemeColors.primary}
+                />
                 <StopReadableTime id={first.departureId} date={first.departureTime as Date} />
               </View>
               {seats ? <Text>{seats}</Text> : null}
@@ -64,7 +69,7 @@ export function ReservationsCart({ deleteReservation }: ReservationsCartProps) {
               onPress={() => deleteReservation(ticket)}
               style={styles.remove}
             >
-              <KitIcon type="material" name="close" size={24} color={ThemeColors.danger} />
+              <KitIcon type="MaterialIcons" name="close" size={24} color={ThemeColors.danger} />
             </Pressable>
           </View>
         );

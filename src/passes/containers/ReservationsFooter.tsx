@@ -38,7 +38,15 @@ export function ReservationsFooter({
           if (count > 0) modal.current?.open();
         }}
       >
-        <KitIcon type="material" name="keyboard-arrow-up" size={24} color={ThemeColors.primary} />
+        {/* Decoration: the button's name is its words. */}
+        <View aria-hidden>
+          <KitIcon
+            type="MaterialIcons"
+            name="keyboard-arrow-up"
+            size={24}
+            color={ThemeColors.primary}
+          />
+        </View>
         <View style={styles.box}>
           <Text style={styles.label}>CORSE</Text>
           <Text style={styles.value}>{count}</Text>

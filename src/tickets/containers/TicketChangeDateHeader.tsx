@@ -36,15 +36,15 @@ export function TicketChangeDateHeader({
       </View>
       <View style={styles.row}>
         <StopShortDescription id={ticket.departureId} style={styles.stop} />
-        <KitIcon type="material" name="arrow-forward" size={18} color={ThemeColors.primary} />
+        <KitIcon type="MaterialIcons" name="arrow-forward" size={18} color={ThemeColors.primary} />
         <StopShortDescription id={ticket.arrivalId} style={styles.stop} />
       </View>
       {first ? (
         <View style={styles.row}>
           <View style={styles.when}>
-            <KitIcon type="material" name="event" size={16} color={ThemeColors.primary} />
+            <KitIcon type="MaterialIcons" name="event" size={16} color={ThemeColors.primary} />
             <StopReadableDateDayMonthNameYear id={first.departureId} date={first.departureDate} />
-            <KitIcon type="material" name="schedule" size={16} color={ThemeColors.primary} />
+            <KitIcon type="MaterialIcons" name="schedule" size={16} color={ThemeColors.primary} />
             <StopReadableTime id={first.departureId} date={first.departureDate} />
           </View>
           {!hideSelectedInfo && count > 1 ? (

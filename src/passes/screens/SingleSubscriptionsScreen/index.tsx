@@ -122,7 +122,12 @@ function SubscriptionDetailView({ pass }: { pass: Subscription }) {
         >
           {/* A bare string beside the icon would break the native renderer. */}
           <Text>
-            <KitIcon type="material" name="file-download" size={18} color={ThemeColors.primary} />
+            <KitIcon
+              type="MaterialIcons"
+              name="file-download"
+              size={18}
+              color={ThemeColors.primary}
+            />
             {' SCARICA PDF'}
           </Text>
         </TextButton>

@@ -6,7 +6,7 @@ import { baseStyle } from '@/platform/layout/baseStyle';
 import { now } from '@/platform/ports/clock';
 import { ThemeColors } from '@/platform/theme';
 import { nameWithText } from '@/platform/ui/accessibleName';
-import { KitIcon } from '@/platform/ui/icons';
+import { KitIcon, type KitIconType } from '@/platform/ui/icons';
 import { DatePickerComponent, type DatePickerComponentHandle } from './DatePickerComponent';
 
 export interface DatePickerWithIconProps {
@@ -20,7 +20,7 @@ export interface DatePickerWithIconProps {
   maxDate?: Date;
   disabled?: boolean;
   /** "FontAwesome" or "MaterialIcons". */
-  iconType?: string;
+  iconType?: KitIconType;
   iconName?: string;
   iconStyle?: StyleProp<TextStyle>;
   testID?: string;

@@ -3,9 +3,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+/** The icon fonts the kit draws; a typed name so a misspelt font fails the type check. */
+export type KitIconType = 'FontAwesome' | 'MaterialIcons';
+
 export interface KitIconProps {
-  /** "FontAwesome" or "MaterialIcons"; any other value draws nothing. */
-  type: string | undefined;
+  type: KitIconType | undefined;
   /** The glyph's name in that font. */
   name: string | undefined;
   size?: number;

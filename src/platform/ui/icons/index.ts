@@ -1,1 +1,2 @@
 export { KitIcon } from './KitIcon';
+export type { KitIconType } from './KitIcon';

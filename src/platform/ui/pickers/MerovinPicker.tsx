@@ -1,3 +1,4 @@
+import type { KitIconType } from '@/platform/ui/icons';
 import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
@@ -22,7 +23,7 @@ export interface MerovinPickerProps<T> {
   placeHolder?: string;
   headerTitle?: string;
   iconName?: string;
-  iconType?: string;
+  iconType?: KitIconType;
   iconStyle?: StyleProp<TextStyle>;
   iconDown?: boolean;
   reverse?: boolean;

@@ -1,3 +1,4 @@
+import type { KitIconType } from '@/platform/ui/icons';
 import React from 'react';
 import {
   Pressable,
@@ -16,7 +17,7 @@ export interface FieldFaceProps {
   placeholder?: string;
   disabled?: boolean;
   loading?: boolean;
-  iconType?: string;
+  iconType?: KitIconType;
   iconName?: string;
   iconStyle?: StyleProp<TextStyle>;
   iconDown?: boolean;

@@ -14,14 +14,14 @@ import {
 
 import { baseStyle } from '@/platform/layout/baseStyle';
 import { ThemeColors } from '@/platform/theme';
-import { KitIcon } from '@/platform/ui/icons';
+import { KitIcon, type KitIconType } from '@/platform/ui/icons';
 
 export interface TextWithIconProps {
   /** A text (the placeholder shows while it is empty) or an element drawn in its place. */
   value?: React.ReactNode;
   placeholder?: string;
   /** "FontAwesome" or "MaterialIcons". */
-  iconType?: string;
+  iconType?: KitIconType;
   iconName?: string;
   /** The glyph's colour and size (fontSize) and the icon box's background. */
   iconStyle?: StyleProp<TextStyle>;

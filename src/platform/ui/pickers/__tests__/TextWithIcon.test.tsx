@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ThemeColors } from '@/platform/theme';
 import { TextWithIcon, type TextWithIconProps } from '../TextWithIcon';
+import type { KitIconType } from '@/platform/ui/icons';
 
 beforeAll(() => Promise.all([MaterialIcons.loadFont(), FontAwesome.loadFont()]));
 
@@ -29,7 +30,8 @@ test.each<[string, TextWithIconProps, string[]]>([
   ],
   [
     'any other set draws nothing',
-    { iconType: 'Ionicons', iconName: 'bus' },
+    // A set the types refuse can still come from untyped data.
+    { iconType: 'Ionicons' as KitIconType, iconName: 'bus' },
     ['MaterialIcons:navigate-next'],
   ],
   ['a down arrow with iconDown', { iconDown: true }, ['MaterialIcons:keyboard-arrow-down']],
