@@ -156,7 +156,8 @@ describe('booking trips with a pass', () => {
       .click();
     await button(page, 'CORSE DI ANDATA').waitFor(T);
     const list = solutionsOf(page);
-    const day = runningDay(1);
+    // Past the days the pass already holds a booking on (up to two days from today).
+    const day = runningDay(3);
     await swipeTo(list, day);
     await dayShown(list, day);
     const card = dayPage(list, day).getByTestId('solution-card').first();
@@ -251,7 +252,10 @@ describe('booking trips with a pass', () => {
     assert.match(await rows.nth(0).innerText(), new RegExp(`17:30\\s*Posto: ${seat}`));
     assert.match(await rows.nth(1).innerText(), /18:00/);
     await expectAccessible(page);
-    await rows.filter({ hasText: '17:30' }).getByRole('button', { name: 'Rimuovi corsa' }).click();
+    const remove = rows.filter({ hasText: '17:30' }).getByRole('button', { name: 'Rimuovi corsa' });
+    // The button is only its cross: without the glyph the user sees nothing to tap.
+    assert.notEqual((await remove.innerText()).trim(), '', 'the remove button draws its cross');
+    await remove.click();
     await footer(page, 1, '0.00').waitFor(T);
     await solutionAt(list, day, '17:30')
       .getByRole('button', { name: 'Seleziona', exact: true })
